@@ -1,0 +1,30 @@
+import { useMemo } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ServiceProvider } from './logic/service_lookup/service_provider';
+import { AppStack } from './presentation/routes/app_stack';
+import { RouteNames } from './presentation/routes/route_names';
+import { useAppFonts } from './presentation/utils/app_fonts';
+import { ScreenScaleProvider } from './presentation/utils/screen_scale';
+import { StateInjector, type StateInjectorInstance } from './state_injector';
+
+interface BrivoraProps {
+  /** The wiring to use; the app's own unless a test hands in a fresh one. */
+  readonly injector?: StateInjectorInstance;
+}
+
+/** The root component: screen scaling, the services, the state holders, then the app window. */
+export function Brivora({ injector = StateInjector }: BrivoraProps) {
+  const fontsReady = useAppFonts();
+  const registrations = useMemo(() => [...injector.repositoryProviders, ...injector.blocProviders], [injector]);
+  if (!fontsReady) return null;
+  return (
+    <SafeAreaProvider>
+      <ScreenScaleProvider>
+        <ServiceProvider registrations={registrations}>
+          <AppStack title="Brivora" initialRoute={RouteNames.splashScreen} />
+        </ServiceProvider>
+      </ScreenScaleProvider>
+    </SafeAreaProvider>
+  );
+}

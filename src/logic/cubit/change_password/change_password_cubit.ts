@@ -1,0 +1,15 @@
+import type { LoginBloc } from '../../bloc/login/login_bloc';
+import type { ProfileRepository } from '../../repository/profile_repository';
+import { Cubit } from '../../state_holder/cubit';
+import { ChangePasswordStateModel } from './change_password_state_model';
+
+export class ChangePasswordCubit extends Cubit<ChangePasswordStateModel> {
+  constructor(
+    readonly loginBloc: LoginBloc,
+    readonly profileRepository: ProfileRepository,
+  ) {
+    super(ChangePasswordStateModel.initial);
+  }
+
+  protected override onUnexpectedError(): void {}
+}

@@ -1,0 +1,9 @@
+import { Equatable } from '../../state_holder/value_equality';
+
+export abstract class CurrencyState extends Equatable {}
+
+export class CurrencyInitial extends CurrencyState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}

@@ -1,0 +1,15 @@
+import type { LoginBloc } from '../../bloc/login/login_bloc';
+import type { WithdrawRepository } from '../../repository/withdraw_repository';
+import { Cubit } from '../../state_holder/cubit';
+import { LanguageCodeState } from '../language_code_state/language_code_state';
+
+export class SellerWithdrawCubit extends Cubit<LanguageCodeState> {
+  constructor(
+    readonly loginBloc: LoginBloc,
+    readonly withdrawRepository: WithdrawRepository,
+  ) {
+    super(LanguageCodeState.initial);
+  }
+
+  protected override onUnexpectedError(): void {}
+}

@@ -1,0 +1,53 @@
+import { Equatable } from '../../state_holder/value_equality';
+import { type VariantState, VariantInitial } from './variant_state';
+
+export interface VariantStateModelFields {
+  readonly filePath: string;
+  readonly variantName: string;
+  readonly price: string;
+  readonly languageCode: string;
+  readonly state: VariantState;
+}
+
+export class VariantStateModel extends Equatable implements VariantStateModelFields {
+  readonly filePath: string;
+  readonly variantName: string;
+  readonly price: string;
+  readonly languageCode: string;
+  readonly state: VariantState;
+
+  constructor(fields: VariantStateModelFields) {
+    super();
+    this.filePath = fields.filePath;
+    this.variantName = fields.variantName;
+    this.price = fields.price;
+    this.languageCode = fields.languageCode;
+    this.state = fields.state;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.filePath, this.variantName, this.price, this.languageCode, this.state];
+  }
+
+  copyWith(changes: Partial<VariantStateModelFields>): VariantStateModel {
+    return new VariantStateModel({ ...this, ...changes });
+  }
+
+  /** The form body, keys in the order the server expects. */
+  toMap(): Record<string, string> {
+    return {
+      file_name: this.filePath,
+      variant_name: this.variantName,
+      price: this.price,
+      lang_code: this.languageCode,
+    };
+  }
+
+  static readonly initial = new VariantStateModel({
+    filePath: '',
+    variantName: '',
+    price: '',
+    languageCode: '',
+    state: new VariantInitial(),
+  });
+}

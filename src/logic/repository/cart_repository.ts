@@ -1,0 +1,13 @@
+import type { LocalDataSource } from '../../data/data_provider/local_data_source';
+import type { RemoteDataSource } from '../../data/data_provider/remote_data_source';
+
+export abstract class CartRepository {}
+
+export class CartRepositoryImpl extends CartRepository {
+  constructor(
+    readonly remoteDataSource: RemoteDataSource,
+    readonly localDataSource: LocalDataSource,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,134 @@
+import { valueEquals } from './value_equality';
+
+export type StateListener<S> = (state: S, sequence: number) => void;
+
+interface Announcement<S> {
+  readonly sequence: number;
+  readonly state: S;
+  readonly listeners: readonly StateListener<S>[];
+}
+
+/** How many recent announcements a holder keeps for listeners that subscribe late. */
+const REPLAY_WINDOW = 64;
+
+/**
+ * The common base of every state holder: one current state, readable at once,
+ * replaced synchronously by `emit`, announced to listeners in order.
+ */
+export abstract class StateHolder<S> {
+  private current: S;
+  private emittedOnce = false;
+  private closed = false;
+  private sequence = 0;
+  private readonly listeners = new Set<StateListener<S>>();
+  private readonly pending: Announcement<S>[] = [];
+  private delivering = false;
+  private readonly recent: { sequence: number; state: S }[] = [];
+
+  protected constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Increases by one with every announced state. */
+  get announcementCount(): number {
+    return this.sequence;
+  }
+
+  /**
+   * Listens to states announced from now on. Delivery is in order and never
+   * re-entrant: a state emitted by a listener is delivered after the current one.
+   */
+  subscribe(listener: StateListener<S>): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /**
+   * Listens to the states announced after `sequence` (an earlier reading of
+   * `announcementCount`), replaying the recent ones it missed first.
+   */
+  subscribeSince(sequence: number, listener: StateListener<S>): () => void {
+    const unsubscribe = this.subscribe(listener);
+    this.recent
+      .filter((entry) => entry.sequence > sequence)
+      .forEach((entry) => this.pending.push({ ...entry, listeners: [listener] }));
+    this.deliverPending();
+    return unsubscribe;
+  }
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+
+  protected emit(next: S): void {
+    if (this.closed) return;
+    if (this.emittedOnce && valueEquals(next, this.current)) return;
+    this.emittedOnce = true;
+    this.current = next;
+    this.sequence += 1;
+    this.remember(next);
+    this.pending.push({ sequence: this.sequence, state: next, listeners: [...this.listeners] });
+    this.deliverPending();
+  }
+
+  /**
+   * Called when an operation or event handler throws. The holder decides
+   * which error state, if any, replaces a state left in progress.
+   */
+  protected abstract onUnexpectedError(error: unknown): void;
+
+  /** Runs an operation so that a throw ends in `onUnexpectedError`, never a state stuck in progress. */
+  protected async guard(operation: () => Promise<void> | void): Promise<void> {
+    try {
+      await operation();
+    } catch (error) {
+      reportUnexpectedError(this.constructor.name, error);
+      this.onUnexpectedError(error);
+    }
+  }
+
+  private remember(state: S): void {
+    this.recent.push({ sequence: this.sequence, state });
+    if (this.recent.length > REPLAY_WINDOW) this.recent.shift();
+  }
+
+  private deliverPending(): void {
+    if (this.delivering) return;
+    this.delivering = true;
+    try {
+      for (let next = this.pending.shift(); next; next = this.pending.shift()) {
+        const announcement = next;
+        announcement.listeners.forEach((listener) => {
+          if (this.listeners.has(listener)) callListener(listener, announcement, this.constructor.name);
+        });
+      }
+    } finally {
+      this.delivering = false;
+    }
+  }
+}
+
+function callListener<S>(listener: StateListener<S>, announcement: Announcement<S>, holderName: string): void {
+  try {
+    listener(announcement.state, announcement.sequence);
+  } catch (error) {
+    reportUnexpectedError(holderName, error);
+  }
+}
+
+/** Reports the kind of error only: messages can carry request data. */
+export function reportUnexpectedError(holderName: string, error: unknown): void {
+  const kind = error instanceof Error ? error.name : typeof error;
+  console.warn(`${holderName}: unexpected ${kind}`);
+}

@@ -1,0 +1,49 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Suspense, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppNavigator, navigationRef, PAGE, type StackParams } from './app_navigator';
+import { RouteNames } from './route_names';
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+function RoutePage({ route }: NativeStackScreenProps<StackParams, typeof PAGE>) {
+  const { settings } = route.params;
+  const page = useMemo(() => RouteNames.generateRoutes(settings), [settings]);
+  return <Suspense fallback={<PageLoading />}>{page.build()}</Suspense>;
+}
+
+function PageLoading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+interface AppStackProps {
+  readonly title: string;
+  readonly initialRoute: string;
+}
+
+/** The application window: one stack of pages, each built by the route generator from its name. */
+export function AppStack({ title, initialRoute }: AppStackProps) {
+  const initialParams = useMemo(() => AppNavigator.initialPage(initialRoute), [initialRoute]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={{ formatter: () => title }}
+      onStateChange={AppNavigator.onStackChanged}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: styles.content }}>
+        <Stack.Screen name={PAGE} component={RoutePage} initialParams={initialParams} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { backgroundColor: '#FFFFFF' },
+});

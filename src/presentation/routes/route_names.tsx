@@ -1,0 +1,164 @@
+import type { ReactElement } from 'react';
+
+import { PlaceholderScreen } from '../screens/placeholder_screen';
+import type { RouteSettings } from './app_navigator';
+import { NoRouteFoundPage } from './no_route_found_page';
+import { type ArgumentCheck, isListOf, isRecord, isText, isTruthValue } from './route_argument';
+
+/** The app's route names, in the order the route generator compares them. */
+export const RouteNameList = {
+  splashScreen: '/splashScreen',
+  onBoardingScreen: '/onBoardingScreen',
+  authenticationScreen: '/authenticationScreen',
+  forgotPasswordScreen: '/forgotPasswordScreen',
+  verificationCodeScreen: '/verificationCodeScreen',
+  updatePasswordScreen: '/updatePasswordScreen',
+  mainScreen: '/mainScreen',
+  overviewScreen: '/overviewScreen',
+  updateProfileScreen: '/updateProfileScreen',
+  portfolioScreen: '/portfolioScreen',
+  downloadedFileScreen: '/downloadedFileScreen',
+  withdrawScreen: '/withdrawScreen',
+  uploadProductTypeScreen: '/uploadProductTypeScreen',
+  uploadScreen: '/uploadScreen',
+  updateProduct: '/updateProduct',
+  changePasswordScreen: '/changePasswordScreen',
+  termsAndConditionScreen: '/termsAndConditionScreen',
+  privacyPolicyScreen: '/privacyPolicyScreen',
+  faqScreen: '/faqScreen',
+  aboutUsScreen: '/aboutUsScreen',
+  contactUsScreen: '/contactUsScreen',
+  wishlistScreen: '/wishlistScreen',
+  searchScreen: '/searchScreen',
+  filterScreen: '/filterScreen',
+  allCategoryScreen: '/allCategoryScreen',
+  bestSellingThemeScreen: 'bestSellingThemeScreen',
+  trendingScreen: '/trendingScreen',
+  detailScreen: '/detailScreen',
+  moreCommentScreen: '/moreCommentScreen',
+  moreReviewScreen: '/moreReviewScreen',
+  cartScreen: '/cartScreen',
+  variantScreen: '/variantScreen',
+  specialOfferScreen: '/specialOfferScreen',
+  reviewScreen: '/reviewScreen',
+  paymentScreen: '/paymentScreen',
+  bankPaymentScreen: '/bankPaymentScreen',
+  stripePaymentScreen: '/stripePaymentScreen',
+  flutterWavePaymentScreen: '/flutterWavePaymentScreen',
+  molliPaymentScreen: '/molliPaymentScreen',
+  sslPaymentScreen: '/sslPaymentScreen',
+  instamojoPaymentScreen: '/instamojoPaymentScreen',
+  razorpayPaymentScreen: '/razorpayPaymentScreen',
+  paypalPaymentScreen: '/paypalPaymentScreen',
+  payStackPaymentScreen: '/payStackPaymentScreen',
+} as const;
+
+export type RouteName = (typeof RouteNameList)[keyof typeof RouteNameList];
+
+interface RouteRow {
+  readonly name: RouteName;
+  /** Builds the screen, or answers undefined when the argument is missing or of the wrong type. */
+  readonly build: (argument: unknown) => ReactElement | undefined;
+}
+
+export interface GeneratedRoute {
+  /** The request's settings; absent for the page of an unknown or unusable route. */
+  readonly settings?: RouteSettings;
+  readonly build: () => ReactElement;
+}
+
+function plain(name: RouteName, build: () => ReactElement): RouteRow {
+  return { name, build };
+}
+
+function withArgument<T>(name: RouteName, check: ArgumentCheck<T>, build: (argument: T) => ReactElement): RouteRow {
+  return { name, build: (argument) => (check(argument) ? build(argument) : undefined) };
+}
+
+function noRouteFound(name: string): GeneratedRoute {
+  return { build: () => <NoRouteFoundPage name={name} /> };
+}
+
+export const RouteNames = {
+  ...RouteNameList,
+
+  /** Maps a requested route to the page that shows it; every name gets a page. */
+  generateRoutes(settings: RouteSettings): GeneratedRoute {
+    const row = routeTable.find((candidate) => candidate.name === settings.name);
+    if (!row) return noRouteFound(settings.name);
+    const screen = row.build(settings.arguments);
+    if (!screen) return noRouteFound(settings.name);
+    return { settings, build: () => screen };
+  },
+};
+
+const routeTable: readonly RouteRow[] = [
+  plain(RouteNames.splashScreen, () => <PlaceholderScreen routeName={RouteNames.splashScreen} />),
+  plain(RouteNames.onBoardingScreen, () => <PlaceholderScreen routeName={RouteNames.onBoardingScreen} />),
+  plain(RouteNames.authenticationScreen, () => <PlaceholderScreen routeName={RouteNames.authenticationScreen} />),
+  plain(RouteNames.forgotPasswordScreen, () => <PlaceholderScreen routeName={RouteNames.forgotPasswordScreen} />),
+  withArgument(RouteNames.verificationCodeScreen, isTruthValue, () => (
+    <PlaceholderScreen routeName={RouteNames.verificationCodeScreen} />
+  )),
+  plain(RouteNames.updatePasswordScreen, () => <PlaceholderScreen routeName={RouteNames.updatePasswordScreen} />),
+  plain(RouteNames.mainScreen, () => <PlaceholderScreen routeName={RouteNames.mainScreen} />),
+  plain(RouteNames.overviewScreen, () => <PlaceholderScreen routeName={RouteNames.overviewScreen} />),
+  withArgument(RouteNames.updateProfileScreen, isRecord, () => (
+    <PlaceholderScreen routeName={RouteNames.updateProfileScreen} />
+  )),
+  plain(RouteNames.portfolioScreen, () => <PlaceholderScreen routeName={RouteNames.portfolioScreen} />),
+  plain(RouteNames.downloadedFileScreen, () => <PlaceholderScreen routeName={RouteNames.downloadedFileScreen} />),
+  plain(RouteNames.withdrawScreen, () => <PlaceholderScreen routeName={RouteNames.withdrawScreen} />),
+  plain(RouteNames.uploadProductTypeScreen, () => <PlaceholderScreen routeName={RouteNames.uploadProductTypeScreen} />),
+  plain(RouteNames.uploadScreen, () => <PlaceholderScreen routeName={RouteNames.uploadScreen} />),
+  withArgument(RouteNames.updateProduct, isText, () => <PlaceholderScreen routeName={RouteNames.updateProduct} />),
+  plain(RouteNames.changePasswordScreen, () => <PlaceholderScreen routeName={RouteNames.changePasswordScreen} />),
+  plain(RouteNames.termsAndConditionScreen, () => <PlaceholderScreen routeName={RouteNames.termsAndConditionScreen} />),
+  plain(RouteNames.privacyPolicyScreen, () => <PlaceholderScreen routeName={RouteNames.privacyPolicyScreen} />),
+  plain(RouteNames.faqScreen, () => <PlaceholderScreen routeName={RouteNames.faqScreen} />),
+  plain(RouteNames.aboutUsScreen, () => <PlaceholderScreen routeName={RouteNames.aboutUsScreen} />),
+  plain(RouteNames.contactUsScreen, () => <PlaceholderScreen routeName={RouteNames.contactUsScreen} />),
+  withArgument(RouteNames.wishlistScreen, isTruthValue, () => (
+    <PlaceholderScreen routeName={RouteNames.wishlistScreen} />
+  )),
+  plain(RouteNames.searchScreen, () => <PlaceholderScreen routeName={RouteNames.searchScreen} />),
+  withArgument(RouteNames.filterScreen, isText, () => <PlaceholderScreen routeName={RouteNames.filterScreen} />),
+  plain(RouteNames.allCategoryScreen, () => <PlaceholderScreen routeName={RouteNames.allCategoryScreen} />),
+  plain(RouteNames.bestSellingThemeScreen, () => <PlaceholderScreen routeName={RouteNames.bestSellingThemeScreen} />),
+  plain(RouteNames.trendingScreen, () => <PlaceholderScreen routeName={RouteNames.trendingScreen} />),
+  withArgument(RouteNames.detailScreen, isText, () => <PlaceholderScreen routeName={RouteNames.detailScreen} />),
+  withArgument(RouteNames.moreCommentScreen, isListOf(isRecord), () => (
+    <PlaceholderScreen routeName={RouteNames.moreCommentScreen} />
+  )),
+  plain(RouteNames.moreReviewScreen, () => <PlaceholderScreen routeName={RouteNames.moreReviewScreen} />),
+  plain(RouteNames.cartScreen, () => <PlaceholderScreen routeName={RouteNames.cartScreen} />),
+  withArgument(RouteNames.variantScreen, isRecord, () => <PlaceholderScreen routeName={RouteNames.variantScreen} />),
+  withArgument(RouteNames.specialOfferScreen, isText, () => (
+    <PlaceholderScreen routeName={RouteNames.specialOfferScreen} />
+  )),
+  withArgument(RouteNames.reviewScreen, isRecord, () => <PlaceholderScreen routeName={RouteNames.reviewScreen} />),
+  plain(RouteNames.paymentScreen, () => <PlaceholderScreen routeName={RouteNames.paymentScreen} />),
+  plain(RouteNames.bankPaymentScreen, () => <PlaceholderScreen routeName={RouteNames.bankPaymentScreen} />),
+  plain(RouteNames.stripePaymentScreen, () => <PlaceholderScreen routeName={RouteNames.stripePaymentScreen} />),
+  withArgument(RouteNames.flutterWavePaymentScreen, isText, () => (
+    <PlaceholderScreen routeName={RouteNames.flutterWavePaymentScreen} />
+  )),
+  withArgument(RouteNames.molliPaymentScreen, isText, () => (
+    <PlaceholderScreen routeName={RouteNames.molliPaymentScreen} />
+  )),
+  withArgument(RouteNames.sslPaymentScreen, isText, () => (
+    <PlaceholderScreen routeName={RouteNames.sslPaymentScreen} />
+  )),
+  withArgument(RouteNames.instamojoPaymentScreen, isText, () => (
+    <PlaceholderScreen routeName={RouteNames.instamojoPaymentScreen} />
+  )),
+  withArgument(RouteNames.razorpayPaymentScreen, isText, () => (
+    <PlaceholderScreen routeName={RouteNames.razorpayPaymentScreen} />
+  )),
+  withArgument(RouteNames.paypalPaymentScreen, isText, () => (
+    <PlaceholderScreen routeName={RouteNames.paypalPaymentScreen} />
+  )),
+  withArgument(RouteNames.payStackPaymentScreen, isText, () => (
+    <PlaceholderScreen routeName={RouteNames.payStackPaymentScreen} />
+  )),
+];

@@ -1,0 +1,27 @@
+/** One request as it reached the server, byte for byte where it matters. */
+export interface RecordedRequest {
+  readonly method: string;
+  /** The path without the query, still percent-encoded. */
+  readonly path: string;
+  /** The query exactly as sent, without the leading "?"; "" when none. */
+  readonly rawQuery: string;
+  readonly headers: Readonly<Record<string, string>>;
+  /** The body as sent, read as Latin-1 so every byte survives; "" when none. */
+  readonly rawBody: string;
+}
+
+export class RequestLog {
+  private entries: RecordedRequest[] = [];
+
+  add(request: RecordedRequest): void {
+    this.entries.push(request);
+  }
+
+  all(): readonly RecordedRequest[] {
+    return this.entries;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

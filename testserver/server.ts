@@ -1,0 +1,158 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import type { ApiRouter } from './api/api_router';
+import { createMarketplaceApi } from './api/marketplace_api';
+import { type RecordedRequest, RequestLog } from './request_log';
+import { type Scenario, ScenarioBook } from './scenarios';
+
+export const API_PREFIX = '/api/';
+export const CONTROL_PREFIX = '/__control/';
+
+export interface TestServerOptions {
+  readonly port?: number;
+  /** The web build to serve next to the API; none for API-only tests. */
+  readonly distDir?: string;
+}
+
+export interface RunningTestServer {
+  readonly origin: string;
+  readonly log: RequestLog;
+  readonly scenarios: ScenarioBook;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.zip': 'application/zip',
+};
+
+/** Starts the local test server on 127.0.0.1: the API, the control interface for tests and the web build. */
+export async function startTestServer(options: TestServerOptions = {}): Promise<RunningTestServer> {
+  const log = new RequestLog();
+  const scenarios = new ScenarioBook();
+  let api = createMarketplaceApi();
+  const reset = () => {
+    log.clear();
+    scenarios.clear();
+    api = createMarketplaceApi();
+  };
+  const server = createServer((request, response) => {
+    void handle(request, response, { log, scenarios, api: () => api, reset, distDir: options.distDir });
+  });
+  await new Promise<void>((resolveListen) => server.listen(options.port ?? 0, '127.0.0.1', resolveListen));
+  const { port } = server.address() as AddressInfo;
+  return { origin: `http://127.0.0.1:${port}`, log, scenarios, reset, close: () => closeServer(server) };
+}
+
+interface Context {
+  readonly log: RequestLog;
+  readonly scenarios: ScenarioBook;
+  readonly api: () => ApiRouter;
+  readonly reset: () => void;
+  readonly distDir?: string;
+}
+
+async function handle(request: IncomingMessage, response: ServerResponse, context: Context): Promise<void> {
+  try {
+    const recorded = await record(request);
+    if (recorded.path.startsWith(CONTROL_PREFIX)) return control(recorded, response, context);
+    if (recorded.path.startsWith(API_PREFIX)) return await api(recorded, response, context);
+    if (recorded.method === 'OPTIONS') return send(response, 204, '', 'text/plain');
+    return serveStatic(recorded.path, response, context.distDir);
+  } catch {
+    send(response, 500, JSON.stringify({ message: 'Test server error' }), 'application/json');
+  }
+}
+
+async function record(request: IncomingMessage): Promise<RecordedRequest> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  const url = request.url ?? '/';
+  const queryStart = url.indexOf('?');
+  const headers: Record<string, string> = {};
+  Object.entries(request.headers).forEach(([name, value]) => {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  });
+  return {
+    method: request.method ?? 'GET',
+    path: queryStart < 0 ? url : url.slice(0, queryStart),
+    rawQuery: queryStart < 0 ? '' : url.slice(queryStart + 1),
+    headers,
+    rawBody: Buffer.concat(chunks).toString('latin1'),
+  };
+}
+
+function control(request: RecordedRequest, response: ServerResponse, context: Context): void {
+  const command = request.path.slice(CONTROL_PREFIX.length);
+  if (command === 'reset' && request.method === 'POST') {
+    context.reset();
+    return sendJson(response, 200, { ok: true });
+  }
+  if (command === 'requests' && request.method === 'GET') return sendJson(response, 200, context.log.all());
+  if (command === 'scenario' && request.method === 'POST') {
+    context.scenarios.add(JSON.parse(request.rawBody) as Scenario);
+    return sendJson(response, 200, { ok: true });
+  }
+  sendJson(response, 404, { message: 'Unknown control command' });
+}
+
+async function api(request: RecordedRequest, response: ServerResponse, context: Context): Promise<void> {
+  if (request.method === 'OPTIONS') return send(response, 204, '', 'text/plain');
+  context.log.add(request);
+  const operation = decodeURIComponent(request.path.slice(API_PREFIX.length));
+  const scenario = context.scenarios.take(request.method, operation);
+  if (scenario?.delayMs) await new Promise((wake) => setTimeout(wake, scenario.delayMs));
+  if (scenario?.dropConnection) {
+    response.socket?.destroy();
+    return;
+  }
+  if (scenario?.status !== undefined || scenario?.rawBody !== undefined || scenario?.body !== undefined) {
+    const status = scenario.status ?? 200;
+    const body = scenario.rawBody ?? JSON.stringify(scenario.body ?? {});
+    return send(response, status, body, scenario.contentType ?? 'application/json');
+  }
+  const answer = await context.api().answer({ ...request, operation, query: new URLSearchParams(request.rawQuery) });
+  sendJson(response, answer.status, answer.body);
+}
+
+function serveStatic(path: string, response: ServerResponse, distDir: string | undefined): void {
+  if (!distDir) return sendJson(response, 404, { message: 'No web build served' });
+  const root = resolve(distDir);
+  const requested = normalize(join(root, decodeURIComponent(path)));
+  const insideRoot = requested === root || requested.startsWith(root + sep);
+  const file =
+    insideRoot && existsSync(requested) && statSync(requested).isFile() ? requested : join(root, 'index.html');
+  response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(response);
+}
+
+function sendJson(response: ServerResponse, status: number, body: unknown): void {
+  send(response, status, JSON.stringify(body), 'application/json');
+}
+
+function send(response: ServerResponse, status: number, body: string, contentType: string): void {
+  response.writeHead(status, {
+    'Content-Type': contentType,
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Headers': '*',
+    'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+  });
+  response.end(body);
+}
+
+function closeServer(server: Server): Promise<void> {
+  server.closeAllConnections();
+  return new Promise((resolveClose) => server.close(() => resolveClose()));
+}
