@@ -1,0 +1,128 @@
+import { HttpClient } from '../data/data_provider/http_client';
+import { LocalDataSource } from '../data/data_provider/local_data_source';
+import { PreferenceStore } from '../data/data_provider/preference_store';
+import { RemoteDataSource } from '../data/data_provider/remote_data_source';
+import { LoginBloc } from '../logic/bloc/login/login_bloc';
+import { ForgotPasswordCubit } from '../logic/cubit/forgot_password/forgot_password_cubit';
+import { HomeCubit } from '../logic/cubit/home/home_cubit';
+import { PaymentCubit } from '../logic/cubit/payment/payment_cubit';
+import { WebsiteSetupCubit } from '../logic/cubit/website_setup/website_setup_cubit';
+import { AuthRepository } from '../logic/repository/auth_repository';
+import { HomeRepository } from '../logic/repository/home_repository';
+import { ProfileRepository } from '../logic/repository/profile_repository';
+import { WishListRepository } from '../logic/repository/wishlist_repository';
+import { ServiceContainer, type ServiceKey } from '../logic/service_lookup/service_container';
+import { createStateInjector } from '../state_injector';
+
+async function openedContainer(): Promise<ServiceContainer> {
+  const injector = createStateInjector(async () => new PreferenceStore());
+  await injector.init();
+  return new ServiceContainer([...injector.repositoryProviders, ...injector.blocProviders]);
+}
+
+const names = (keys: readonly { key: ServiceKey<unknown> }[]) => keys.map((registration) => registration.key.name);
+
+describe('StateInjector', () => {
+  it('registers the services and the state holders in their fixed order', () => {
+    const injector = createStateInjector(async () => new PreferenceStore());
+    expect(names(injector.repositoryProviders)).toEqual([
+      'HttpClient',
+      'PreferenceStore',
+      'RemoteDataSource',
+      'LocalDataSource',
+      'AuthRepository',
+      'WebsiteSetupRepository',
+      'HomeRepository',
+      'ProfileRepository',
+      'WishListRepository',
+      'DetailsRepository',
+      'GeneralRepository',
+      'SearchRepository',
+      'CartRepository',
+      'DownloadRepository',
+      'WithdrawRepository',
+      'UploadProductRepository',
+      'DashboardRepository',
+    ]);
+    expect(names(injector.blocProviders)).toEqual([
+      'InternetStatusBloc',
+      'CurrencyCubit',
+      'LoginBloc',
+      'SignUpBloc',
+      'ForgotPasswordCubit',
+      'WebsiteSetupCubit',
+      'HomeCubit',
+      'ProfileCubit',
+      'ChangePasswordCubit',
+      'WishlistCubit',
+      'ContactUsCubit',
+      'AboutUsCubit',
+      'PrivacyPolicyCubit',
+      'DetailsCubit',
+      'SearchBloc',
+      'CartCubit',
+      'AddToCartCubit',
+      'UploadProductBloc',
+      'UpdateCubit',
+      'VariantCubit',
+      'DashboardCubit',
+      'FilterCubit',
+      'PaymentCubit',
+      'SellerWithdrawCubit',
+      'CreateWithdrawCubit',
+      'SingleAccountInfoCubit',
+      'DownloadCubit',
+      'StripePaymentCubit',
+    ]);
+  });
+
+  it('opens the preference store once; a second init fails', async () => {
+    const open = jest.fn(async () => new PreferenceStore());
+    const injector = createStateInjector(open);
+    await injector.init();
+    await expect(injector.init()).rejects.toThrow('only once');
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('creates an object on the first look-up of its type and returns that object afterwards', async () => {
+    const container = await openedContainer();
+    expect(container.has(LoginBloc)).toBe(false);
+    const first = container.read(LoginBloc);
+    expect(container.read(LoginBloc)).toBe(first);
+  });
+
+  it('creates what a holder needs on its first look-up, and nothing more', async () => {
+    const container = await openedContainer();
+    container.read(HomeCubit);
+    const created = [HttpClient, RemoteDataSource, HomeRepository, LoginBloc, AuthRepository, LocalDataSource];
+    created.forEach((key) => expect(container.has(key)).toBe(true));
+    [WebsiteSetupCubit, PaymentCubit, ProfileRepository].forEach((key) => expect(container.has(key)).toBe(false));
+  });
+
+  it('shares one remote data source among the repositories', async () => {
+    const container = await openedContainer();
+    const remote = container.read(RemoteDataSource);
+    expect(container.read(HomeCubit).homeRepository).toMatchObject({ remoteDataSource: remote });
+    expect(container.read(WishListRepository)).toMatchObject({ remoteDataSource: remote });
+  });
+
+  it.each([
+    ['ProfileRepository', ProfileRepository],
+    ['WishListRepository', WishListRepository],
+  ])('%s holds only the remote data source', async (_name, key) => {
+    const container = await openedContainer();
+    expect(Object.keys(container.read(key))).toEqual(['remoteDataSource']);
+  });
+
+  it('creates the signed-in state when a holder that needs it is looked up first', async () => {
+    const container = await openedContainer();
+    const forgotPassword = container.read(ForgotPasswordCubit);
+    expect(forgotPassword.loginBloc).toBe(container.read(LoginBloc));
+  });
+
+  it('refuses the preference store before init has completed', () => {
+    const injector = createStateInjector(async () => new PreferenceStore());
+    const container = new ServiceContainer(injector.repositoryProviders);
+    expect(() => container.read(PreferenceStore)).toThrow('init has not completed');
+  });
+});
