@@ -1,0 +1,112 @@
+import { readStringList } from '../../data/models/json_reader';
+import { Equatable } from '../../logic/state_holder/value_equality';
+
+/** The server's field keys, in field order. */
+export const errorKeys = [
+  'agree',
+  'email',
+  'phone',
+  'password',
+  'c_password',
+  'current_password',
+  'address',
+  'country_id',
+  'state_id',
+  'city_id',
+  'subject',
+  'message',
+  'review',
+  'rating',
+  'comment',
+  'upload_file',
+  'product_icon',
+  'regular_price',
+  'extend_price',
+  'description',
+  'tags',
+  'product_type',
+  'preview_link',
+  'variant_name',
+  'file_name',
+  'short_name',
+  'name',
+  'shop_name',
+  'slug',
+  'thumb_image',
+  'image',
+  'category',
+  'designation',
+  'about_me',
+  'price',
+  'status',
+  'weight',
+  'quantity',
+  'zip_code',
+  'opens_at',
+  'closed_at',
+  'my_skill',
+  'method_id',
+  'withdraw_amount',
+  'account_info',
+  'tnx_info',
+  'card_number',
+  'year',
+  'month',
+  'cvc',
+] as const;
+
+export type ErrorKey = (typeof errorKeys)[number];
+
+type CamelCase<S extends string> = S extends `${infer Head}_${infer Tail}`
+  ? `${Head}${Capitalize<CamelCase<Tail>>}`
+  : S;
+
+/** The field of a key: "c_password" is `cPassword`, "email" is `email`. */
+export type ErrorField = CamelCase<ErrorKey>;
+
+export type ErrorFields = { readonly [F in ErrorField]: readonly string[] };
+
+function fieldOf(key: ErrorKey): ErrorField {
+  return key.replace(/_([a-z])/g, (_, letter: string) => letter.toUpperCase()) as ErrorField;
+}
+
+/**
+ * The server's field-validation messages of a 422 answer: one list per key,
+ * empty when the server sent none. Forms show the first message of a list.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the typed fields into the class
+export interface Errors extends ErrorFields {}
+
+export class Errors extends Equatable {
+  constructor(fields: Partial<ErrorFields> = {}) {
+    super();
+    for (const key of errorKeys) {
+      const field = fieldOf(key);
+      Object.defineProperty(this, field, { value: fields[field] ?? [], enumerable: true });
+    }
+  }
+
+  get props(): readonly unknown[] {
+    return errorKeys.map((key) => this[fieldOf(key)]);
+  }
+
+  /** The messages under a JSON key. */
+  messagesOf(key: ErrorKey): readonly string[] {
+    return this[fieldOf(key)];
+  }
+
+  /**
+   * Reads the object found under "errors". A key that is absent or null gives
+   * an empty list; a single text counts as a one-message list; any other
+   * shape fails the read. Unknown keys are ignored.
+   */
+  static fromMap(map: Readonly<Record<string, unknown>>): Errors {
+    const fields: Partial<Record<ErrorField, readonly string[]>> = {};
+    for (const key of errorKeys) {
+      fields[fieldOf(key)] = readStringList(map[key], `errors.${key}`);
+    }
+    return new Errors(fields);
+  }
+
+  static readonly empty = new Errors();
+}
