@@ -1,0 +1,4 @@
+import type { ReadLocalFile } from './local_file_types';
+
+/** Platform file reading: `local_file.native.ts` (the device's files) and `local_file.web.ts` (picked browser files). */
+export declare const readLocalFile: ReadLocalFile;

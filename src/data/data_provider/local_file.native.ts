@@ -1,0 +1,8 @@
+import { File } from 'expo-file-system';
+
+import { lastSegment, type ReadLocalFile } from './local_file_types';
+
+export const readLocalFile: ReadLocalFile = async (path) => {
+  const file = new File(path.includes('://') ? path : `file://${path}`);
+  return { name: lastSegment(path), bytes: new Uint8Array(await file.arrayBuffer()) };
+};
