@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { Suspense, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { MyTheme } from '../utils/my_theme';
 import { AppNavigator, navigationRef, PAGE, type StackParams } from './app_navigator';
 import { RouteNames } from './route_names';
 
@@ -33,6 +34,7 @@ export function AppStack({ title, initialRoute }: AppStackProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      theme={MyTheme.navigationTheme}
       documentTitle={{ formatter: () => title }}
       onStateChange={AppNavigator.onStackChanged}
     >
@@ -45,5 +47,5 @@ export function AppStack({ title, initialRoute }: AppStackProps) {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { backgroundColor: '#FFFFFF' },
+  content: { backgroundColor: MyTheme.theme.scaffoldBackgroundColor },
 });

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
@@ -41,6 +41,12 @@ export function ScreenScaleProvider({ children }: { readonly children: ReactNode
   const { width, height } = useWindowDimensions();
   const scale = useMemo(() => screenScaleFor(width, height), [width, height]);
   return <ScreenScaleContext.Provider value={scale}>{children}</ScreenScaleContext.Provider>;
+}
+
+/** The factors of the window as it is now, for code that runs outside a component. */
+export function currentScreenScale(): ScreenScale {
+  const { width, height } = Dimensions.get('window');
+  return screenScaleFor(width, height);
 }
 
 export function useScreenScale(): ScreenScale {

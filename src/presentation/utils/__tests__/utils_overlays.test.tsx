@@ -1,0 +1,126 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderApp } from '../../../test_support/render_app';
+import { useCurrentDialog } from '../dialog_host';
+import { type ScreenContext, useScreenContext } from '../screen_context';
+import { Utils } from '../utils';
+
+const contexts = new Map<string, ScreenContext>();
+
+function Page({ pageKey }: { readonly pageKey: string }) {
+  return (
+    <NavigationRouteContext.Provider value={{ key: pageKey, name: 'page' }}>
+      <ContextProbe pageKey={pageKey} />
+    </NavigationRouteContext.Provider>
+  );
+}
+
+function ContextProbe({ pageKey }: { readonly pageKey: string }) {
+  contexts.set(pageKey, useScreenContext());
+  return null;
+}
+
+function contextOf(pageKey: string): ScreenContext {
+  const context = contexts.get(pageKey);
+  if (!context) throw new Error(`${pageKey} was not rendered`);
+  return context;
+}
+
+function CloseButton({ result }: { readonly result: string }) {
+  const dialog = useCurrentDialog();
+  return <Text onPress={() => dialog.close(result)}>Close me</Text>;
+}
+
+async function renderTwoPages() {
+  contexts.clear();
+  await renderApp(
+    <>
+      <Page pageKey="lower" />
+      <Page pageKey="upper" />
+    </>,
+  );
+}
+
+describe('dialogs', () => {
+  it('closeDialog closes only the dialog of the calling page', async () => {
+    await renderTwoPages();
+    act(() => {
+      void Utils.showCustomDialog(contextOf('lower'), <Text>Lower question</Text>);
+      Utils.loadingDialog(contextOf('upper'));
+    });
+    expect(screen.getByText('Please wait a moment')).toBeOnTheScreen();
+
+    act(() => Utils.closeDialog(contextOf('lower')));
+
+    expect(screen.queryByText('Lower question', { includeHiddenElements: true })).not.toBeOnTheScreen();
+    expect(screen.getByText('Please wait a moment')).toBeOnTheScreen();
+  });
+
+  it('closeDialog without an own dialog leaves everything open', async () => {
+    await renderTwoPages();
+    act(() => Utils.loadingDialog(contextOf('upper')));
+
+    act(() => Utils.closeDialog(contextOf('lower')));
+
+    expect(screen.getByText('Please wait a moment')).toBeOnTheScreen();
+  });
+
+  it('two loading dialogs stack and one closeDialog closes the upper one', async () => {
+    await renderTwoPages();
+    act(() => {
+      Utils.loadingDialog(contextOf('upper'));
+      Utils.loadingDialog(contextOf('upper'));
+    });
+    expect(screen.getAllByText('Please wait a moment', { includeHiddenElements: true })).toHaveLength(2);
+
+    act(() => Utils.closeDialog(contextOf('upper')));
+
+    expect(screen.getAllByText('Please wait a moment', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  it('a dialog resolves with the result it is closed with', async () => {
+    await renderTwoPages();
+    let result: unknown;
+    act(() => {
+      void Utils.showCustomDialog(contextOf('lower'), <CloseButton result="yes" />).then((value) => {
+        result = value;
+      });
+    });
+
+    await act(async () => fireEvent.press(screen.getByText('Close me')));
+
+    expect(result).toBe('yes');
+    expect(screen.queryByText('Close me')).not.toBeOnTheScreen();
+  });
+});
+
+describe('snack bars', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a red message replaces a white one at once, and each goes after its time', async () => {
+    await renderTwoPages();
+    act(() => Utils.showSnackBar(contextOf('lower'), 'Saved'));
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+
+    act(() => Utils.errorSnackBar(contextOf('lower'), 'No internet connection'));
+    expect(screen.queryByText('Saved')).not.toBeOnTheScreen();
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(3999));
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('No internet connection')).not.toBeOnTheScreen();
+  });
+
+  it('a white message shows for 800 ms', async () => {
+    await renderTwoPages();
+    act(() => Utils.showSnackBar(contextOf('lower'), 'Saved'));
+    act(() => jest.advanceTimersByTime(799));
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Saved')).not.toBeOnTheScreen();
+  });
+});

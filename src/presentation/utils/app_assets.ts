@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import { AuthBag, DialogBadge, DoneIcon, EmptyDownload, EmptyWishlist, ExitIcon } from '../widget/artwork/app_icons';
+import type { ArtworkProps } from '../widget/artwork/artwork_props';
+import { OnBoardingIncome, OnBoardingThemes, OnBoardingWebsites } from '../widget/artwork/on_boarding_pictures';
+import { SplashBackground } from '../widget/artwork/splash_background';
+
+/** The app's own drawings, by the asset paths the screens name. Add a drawing here to make its path drawable. */
+export const svgAssets: Readonly<Record<string, ComponentType<ArtworkProps>>> = {
+  'assets/icons/splash_bg.svg': SplashBackground,
+  'assets/icons/on_boarding01.svg': OnBoardingThemes,
+  'assets/icons/on_boarding02.svg': OnBoardingIncome,
+  'assets/icons/on_boarding03.svg': OnBoardingWebsites,
+  'assets/icons/exit_icon.svg': ExitIcon,
+  'assets/icons/done.svg': DoneIcon,
+  'assets/icons/dialog_icon.svg': DialogBadge,
+  'assets/icons/empty_wishlist.svg': EmptyWishlist,
+  'assets/icons/empty_download.svg': EmptyDownload,
+  'assets/icons/auth_bag.svg': AuthBag,
+};
+
+/** The app's own raster pictures, by path (`require` of a file under assets/images). */
+export const imageAssets: Readonly<Record<string, ImageSourcePropType>> = {};

@@ -1,0 +1,85 @@
+import { createContext, useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navigationRef } from '../routes/app_navigator';
+import { AppColors } from './app_colors';
+import { appDialogs, type DialogEntry } from './dialog_stack';
+import { addBackKeyHandler } from './platform/back_key';
+import { DialogOwnerScope, ROOT_OWNER } from './screen_context';
+import { useScreenScale } from './screen_scale';
+
+interface CurrentDialog {
+  /** Closes this dialog, settling the opener's promise with the result. */
+  readonly close: (result?: unknown) => void;
+}
+
+const CurrentDialogContext = createContext<CurrentDialog | null>(null);
+
+/** The dialog that holds the calling component; its buttons close it through this. */
+export function useCurrentDialog(): CurrentDialog {
+  const dialog = useContext(CurrentDialogContext);
+  if (!dialog) throw new Error('useCurrentDialog outside a dialog');
+  return dialog;
+}
+
+function pagesOnStack(): Set<string> {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return new Set((state?.routes ?? []).map((route) => route.key));
+}
+
+/**
+ * Draws the open dialogs above the navigator, each over a barrier that a tap does not close. The back key
+ * closes the topmost dialog; a page that leaves the stack takes its dialogs with it.
+ */
+export function DialogHost() {
+  const [entries, setEntries] = useState<readonly DialogEntry[]>(appDialogs.openDialogs);
+
+  useEffect(() => {
+    const unsubscribe = appDialogs.subscribe(setEntries);
+    const removeBackKey = addBackKeyHandler(() => appDialogs.closeTopmost());
+    const removeStackListener = navigationRef.addListener('state', () => {
+      const present = pagesOnStack();
+      appDialogs.closeAllExcept((owner) => owner === ROOT_OWNER || present.has(owner));
+    });
+    return () => {
+      unsubscribe();
+      removeBackKey();
+      removeStackListener();
+      appDialogs.closeAll();
+    };
+  }, []);
+
+  return (
+    <>
+      {entries.map((entry, index) => (
+        <DialogLayer key={entry.id} entry={entry} isTopmost={index === entries.length - 1} />
+      ))}
+    </>
+  );
+}
+
+function DialogLayer({ entry, isTopmost }: { readonly entry: DialogEntry; readonly isTopmost: boolean }) {
+  const { w } = useScreenScale();
+  const [current] = useState<CurrentDialog>(() => ({ close: (result) => appDialogs.close(entry.id, result) }));
+  return (
+    <View style={styles.barrier} onStartShouldSetResponder={() => true} accessibilityViewIsModal={isTopmost}>
+      <View style={[styles.dialog, { marginHorizontal: w(10) }]}>
+        <CurrentDialogContext.Provider value={current}>
+          <DialogOwnerScope owner={entry.owner}>{entry.content}</DialogOwnerScope>
+        </CurrentDialogContext.Provider>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: AppColors.dialogBarrier,
+    justifyContent: 'center',
+  },
+  dialog: {
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+  },
+});

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+
+export interface DialogEntry {
+  readonly id: number;
+  readonly owner: string;
+  readonly content: ReactNode;
+  readonly resolve: (result: unknown) => void;
+}
+
+type Listener = (entries: readonly DialogEntry[]) => void;
+
+/**
+ * The open modal dialogs, bottom first. Every dialog belongs to the page that opened it, so a page closes only
+ * its own dialogs, whatever lies above or below it.
+ */
+export class DialogStack {
+  private entries: readonly DialogEntry[] = [];
+  private readonly listeners = new Set<Listener>();
+  private nextId = 1;
+
+  get openDialogs(): readonly DialogEntry[] {
+    return this.entries;
+  }
+
+  open(owner: string, content: ReactNode): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.update([...this.entries, { id: this.nextId++, owner, content, resolve }]);
+    });
+  }
+
+  /** Closes one dialog, settling its promise with the result. */
+  close(id: number, result?: unknown): void {
+    const entry = this.entries.find((candidate) => candidate.id === id);
+    if (!entry) return;
+    this.update(this.entries.filter((candidate) => candidate !== entry));
+    entry.resolve(result);
+  }
+
+  /** Closes the most recently opened dialog of the owner; false when it has none open. */
+  closeLatestOf(owner: string, result?: unknown): boolean {
+    const latest = [...this.entries].reverse().find((entry) => entry.owner === owner);
+    if (!latest) return false;
+    this.close(latest.id, result);
+    return true;
+  }
+
+  closeTopmost(): boolean {
+    const top = this.entries.at(-1);
+    if (!top) return false;
+    this.close(top.id);
+    return true;
+  }
+
+  /** Closes the dialogs of pages that have left the stack. */
+  closeAllExcept(isOwnerPresent: (owner: string) => boolean): void {
+    this.entries.filter((entry) => !isOwnerPresent(entry.owner)).forEach((entry) => this.close(entry.id));
+  }
+
+  closeAll(): void {
+    [...this.entries].reverse().forEach((entry) => this.close(entry.id));
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private update(entries: readonly DialogEntry[]): void {
+    this.entries = entries;
+    this.listeners.forEach((listener) => listener(entries));
+  }
+}
+
+/** The app's dialogs, drawn by `DialogHost` above the navigator. */
+export const appDialogs = new DialogStack();

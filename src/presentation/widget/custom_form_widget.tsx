@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../utils/app_colors';
+import { Utils } from '../utils/utils';
+import { CustomText } from './custom_text';
+
+export interface CustomFormWidgetProps {
+  readonly label: string;
+  readonly child: ReactNode;
+  /** Gap below the block, in design units. */
+  readonly bottomSpace?: number;
+}
+
+/** A label above its input, then a gap. */
+export function CustomFormWidget({ label, child, bottomSpace = 0 }: CustomFormWidgetProps) {
+  return (
+    <View style={styles.column}>
+      <CustomText text={label} fontSize={14} fontWeight={400} color={AppColors.ink} />
+      {Utils.verticalSpace(10)}
+      {child}
+      {Utils.verticalSpace(bottomSpace)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+});

@@ -1,0 +1,154 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { AppColors } from '../utils/app_colors';
+import { imageAssets, svgAssets } from '../utils/app_assets';
+import { placeholderImageUrl } from '../utils/image_settings';
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export interface CustomImageProps {
+  readonly path?: string | null;
+  readonly fit?: ImageFit;
+  readonly height?: number;
+  readonly width?: number;
+  /** Paints the picture in one colour. */
+  readonly color?: string;
+  /** The path is a file on the device (a picked image). */
+  readonly isFile?: boolean;
+}
+
+export type ImageKind = 'file' | 'svgAsset' | 'network' | 'imageAsset';
+
+function isNetworkAddress(path: string): boolean {
+  return path.startsWith('http') || path.startsWith('www.');
+}
+
+/**
+ * What a path draws. A network address is a network image whatever it ends with (an SVG on the server too);
+ * only the app's own paths ending in ".svg" are drawings.
+ */
+export function imageKindOf(path: string, isFile: boolean): ImageKind {
+  if (isFile) return 'file';
+  if (isNetworkAddress(path)) return 'network';
+  if (path.endsWith('.svg')) return 'svgAsset';
+  return 'imageAsset';
+}
+
+const aspectRatioOf: Record<ImageFit, string> = {
+  cover: 'xMidYMid slice',
+  contain: 'xMidYMid meet',
+  fill: 'none',
+  none: 'xMidYMid meet',
+  'scale-down': 'xMidYMid meet',
+};
+
+/** The picture for a path: a placeholder, a device file, one of the app's drawings or images, or a network image. */
+export function CustomImage({ path, fit = 'contain', height, width, color, isFile = false }: CustomImageProps) {
+  const source = path || placeholderImageUrl;
+  const box = { width, height };
+  switch (imageKindOf(source, isFile)) {
+    case 'file':
+      return <Image source={{ uri: source }} contentFit={fit} tintColor={color} style={box} />;
+    case 'network':
+      return <NetworkImage address={source} fit={fit} color={color} width={width} height={height} />;
+    case 'svgAsset': {
+      const Drawing = svgAssets[source];
+      if (!Drawing) return <ImageError width={width} height={height} />;
+      return (
+        <View style={box}>
+          <Drawing width="100%" height="100%" tint={color} preserveAspectRatio={aspectRatioOf[fit]} />
+        </View>
+      );
+    }
+    case 'imageAsset': {
+      const asset = imageAssets[source];
+      if (asset === undefined) return <ImageError width={width} height={height} />;
+      return <Image source={asset} contentFit={fit} tintColor={color} style={box} />;
+    }
+  }
+}
+
+interface NetworkImageProps {
+  readonly address: string;
+  readonly fit: ImageFit;
+  readonly color?: string;
+  readonly width?: number;
+  readonly height?: number;
+}
+
+type Loading = { readonly phase: 'loading'; readonly fraction?: number } | { readonly phase: 'done' | 'failed' };
+
+/** The fraction received, or undefined while the size is unknown or the server sent more than it announced. */
+export function downloadFraction(loaded: number, total: number): number | undefined {
+  if (!(total > 0) || loaded > total) return undefined;
+  return loaded / total;
+}
+
+function NetworkImage({ address, fit, color, width, height }: NetworkImageProps) {
+  const [loading, setLoading] = useState<Loading>({ phase: 'loading' });
+  const uri = address.startsWith('www.') ? `https://${address}` : address;
+  if (loading.phase === 'failed') return <ImageError width={width} height={height} />;
+  return (
+    <View style={{ width, height }}>
+      <Image
+        source={{ uri }}
+        contentFit={fit}
+        tintColor={color}
+        cachePolicy="memory-disk"
+        style={StyleSheet.absoluteFill}
+        onProgress={({ loaded, total }) => setLoading({ phase: 'loading', fraction: downloadFraction(loaded, total) })}
+        onLoad={() => setLoading({ phase: 'done' })}
+        onError={() => setLoading({ phase: 'failed' })}
+      />
+      {loading.phase === 'loading' ? <ProgressIndicator fraction={loading.fraction} /> : null}
+    </View>
+  );
+}
+
+const RING_SIZE = 36;
+const RING_STROKE = 4;
+
+function ProgressIndicator({ fraction }: { readonly fraction?: number }) {
+  if (fraction === undefined) {
+    return (
+      <View style={styles.centre} accessibilityLabel="Loading image">
+        <ActivityIndicator color={AppColors.primaryBlue} />
+      </View>
+    );
+  }
+  const radius = (RING_SIZE - RING_STROKE) / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <View style={styles.centre} accessibilityLabel="Loading image" accessibilityValue={{ now: fraction * 100 }}>
+      <Svg width={RING_SIZE} height={RING_SIZE}>
+        <Circle
+          cx={RING_SIZE / 2}
+          cy={RING_SIZE / 2}
+          r={radius}
+          stroke={AppColors.primaryBlue}
+          strokeWidth={RING_STROKE}
+          fill="none"
+          strokeDasharray={`${circumference * fraction} ${circumference}`}
+          transform={`rotate(-90 ${RING_SIZE / 2} ${RING_SIZE / 2})`}
+        />
+      </Svg>
+    </View>
+  );
+}
+
+function ImageError({ width, height }: { readonly width?: number; readonly height?: number }) {
+  return (
+    <View style={[styles.errorBox, { width, height }]} accessibilityLabel="Image failed to load">
+      <MaterialIcons name="error" size={24} color={AppColors.red} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  errorBox: { alignItems: 'center', justifyContent: 'center' },
+});

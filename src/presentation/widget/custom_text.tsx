@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+
+import { AppColors } from '../utils/app_colors';
+import { rubikFace } from '../utils/app_text_style';
+import { useScreenScale } from '../utils/screen_scale';
+
+export interface CustomTextProps {
+  readonly text: ReactNode;
+  readonly color?: string;
+  /** Font size in design units; scaled by the screen width. */
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  /** Line-height multiple of the font size, scaled by the screen height. */
+  readonly height?: number;
+  readonly textAlign?: TextStyle['textAlign'];
+  readonly maxLines?: number;
+  readonly decoration?: TextStyle['textDecorationLine'];
+  readonly softWrap?: boolean;
+  readonly style?: StyleProp<TextStyle>;
+}
+
+/** All text of the app: Rubik in the face of its weight, sizes scaled to the screen, ellipsis past the last line. */
+export function CustomText({
+  text,
+  color = AppColors.ink,
+  fontSize = 14,
+  fontWeight = 400,
+  height = 1.4,
+  textAlign = 'left',
+  maxLines = 6,
+  decoration = 'none',
+  softWrap = true,
+  style,
+}: CustomTextProps) {
+  const { sp, h } = useScreenScale();
+  const size = sp(fontSize);
+  return (
+    <Text
+      numberOfLines={softWrap ? maxLines : 1}
+      ellipsizeMode="tail"
+      style={[
+        {
+          color,
+          fontFamily: rubikFace(fontWeight),
+          fontSize: size,
+          lineHeight: size * h(height),
+          textAlign,
+          textDecorationLine: decoration,
+        },
+        style,
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}

@@ -1,0 +1,17 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../utils/app_colors';
+import { CustomText } from './custom_text';
+
+/** The server's complaint under a form field. */
+export function ErrorText({ message }: { readonly message: string }) {
+  return (
+    <View style={styles.gap}>
+      <CustomText text={`* ${message}`} fontSize={12} fontWeight={400} color={AppColors.red} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { paddingVertical: 5 },
+});

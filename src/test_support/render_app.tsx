@@ -1,0 +1,71 @@
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PreferenceStore } from '../data/data_provider/preference_store';
+import type { Registration, ServiceLookup } from '../logic/service_lookup/service_container';
+import { ServiceProvider, useServiceLookup } from '../logic/service_lookup/service_provider';
+import { AppStack } from '../presentation/routes/app_stack';
+import { DialogHost } from '../presentation/utils/dialog_host';
+import { ScreenScaleProvider } from '../presentation/utils/screen_scale';
+import { SnackBarHost } from '../presentation/utils/snack_bar_host';
+import { createStateInjector, type StateInjectorInstance } from '../state_injector';
+
+export interface RenderAppOptions {
+  /** Values already in the preference store, by key. */
+  readonly preferences?: Readonly<Record<string, string | boolean>>;
+  /** Registrations that replace the app's own of the same type (fakes of repositories, data sources, holders). */
+  readonly overrides?: readonly Registration[];
+  /** Renders the app's navigator starting on this route; `ui` is then left out. */
+  readonly initialRoute?: string;
+}
+
+export interface RenderedApp extends RenderResult {
+  /** The services and state holders of this render, created lazily as the app creates them. */
+  readonly lookup: ServiceLookup;
+  readonly preferences: PreferenceStore;
+  readonly injector: StateInjectorInstance;
+}
+
+function withOverrides(registrations: readonly Registration[], overrides: readonly Registration[]): Registration[] {
+  const replaced = new Map(overrides.map((registration) => [registration.key, registration]));
+  return registrations.map((registration) => replaced.get(registration.key) ?? registration);
+}
+
+/**
+ * Renders `ui` (or the navigator) the way the root component does: a fresh wiring over an in-memory preference
+ * store, screen scaling, the services and state holders, and the dialog and snack-bar hosts above it.
+ */
+export async function renderApp(ui?: ReactElement, options: RenderAppOptions = {}): Promise<RenderedApp> {
+  const preferences = new PreferenceStore(new Map(Object.entries(options.preferences ?? {})));
+  const injector = createStateInjector(async () => preferences);
+  await injector.init();
+  const registrations = withOverrides(
+    [...injector.repositoryProviders, ...injector.blocProviders],
+    options.overrides ?? [],
+  );
+  let lookup: ServiceLookup | undefined;
+  function CaptureLookup() {
+    lookup = useServiceLookup();
+    return null;
+  }
+  const content = options.initialRoute ? <AppStack title="Brivora" initialRoute={options.initialRoute} /> : ui;
+  const result = render(
+    <ScreenScaleProvider>
+      <ServiceProvider registrations={registrations}>
+        <CaptureLookup />
+        <View style={styles.window}>
+          {content}
+          <DialogHost />
+          <SnackBarHost />
+        </View>
+      </ServiceProvider>
+    </ScreenScaleProvider>,
+  );
+  if (!lookup) throw new Error('The service lookup was not rendered');
+  return { ...result, lookup, preferences, injector };
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+});
