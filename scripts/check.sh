@@ -1,0 +1,96 @@
+#!/usr/bin/env bash
+# Runs every check of the project, in order, and stops at the first that fails:
+#   types, lint, unit (jest, web and Android presets), web (build + lazy chunks), android (Hermes bundle +
+#   generated native project), e2e (Playwright in Debian's Chromium against the web build).
+# `scripts/check.sh web e2e` runs only the named steps (in the order above).
+#
+# Settings: CHROMIUM_PATH (the browser to drive), E2E_PORT (the test server's port for the browser tests,
+# default 8082; the web build is made for it).
+set -euo pipefail
+
+cd "$(dirname "$0")/.."
+ROOT="$PWD"
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+export E2E_PORT="${E2E_PORT:-8082}"
+# The web build talks to the local test server that the browser tests start on the same origin.
+export EXPO_PUBLIC_API_ROOT="http://127.0.0.1:${E2E_PORT}/api/"
+
+ALL_STEPS=(types lint unit web android e2e)
+REQUESTED=("$@")
+[[ ${#REQUESTED[@]} -eq 0 ]] && REQUESTED=("${ALL_STEPS[@]}")
+for step in "${REQUESTED[@]}"; do
+  [[ " ${ALL_STEPS[*]} " == *" $step "* ]] || { echo "Unknown step '$step'. Steps: ${ALL_STEPS[*]}" >&2; exit 2; }
+done
+
+if [[ ! -d node_modules ]]; then
+  echo "▶ Installing the dependencies (npm ci)"
+  npm ci --no-audit --no-fund
+fi
+
+SCRATCH="$(mktemp -d "${TMPDIR:-/tmp}/brivora-check.XXXXXX")"
+trap 'rm -rf "$SCRATCH"' EXIT
+
+CURRENT=""
+STARTED_AT=$SECONDS
+SUMMARY=()
+
+on_failure() {
+  echo >&2
+  echo "✗ Check failed in step '$CURRENT'. Passed before it: ${SUMMARY[*]:-none}" >&2
+}
+trap on_failure ERR
+
+wanted() { [[ " ${REQUESTED[*]} " == *" $1 "* ]]; }
+
+run_step() {
+  local name="$1" title="$2"
+  shift 2
+  wanted "$name" || return 0
+  CURRENT="$name"
+  echo
+  echo "▶ [$name] $title"
+  local began=$SECONDS
+  "$@"
+  SUMMARY+=("$name:$((SECONDS - began))s")
+  echo "✓ [$name] passed in $((SECONDS - began))s"
+}
+
+web_build() {
+  # --clear: Metro inlines EXPO_PUBLIC_* values and may otherwise keep a build made for another address.
+  npx expo export --platform web --output-dir dist --clear
+  npx tsx scripts/check_lazy_chunks.ts dist
+}
+
+android_checks() {
+  echo "— Hermes bundle (expo export --platform android)"
+  npx expo export --platform android --output-dir "$SCRATCH/android-export"
+  ls "$SCRATCH"/android-export/_expo/static/js/android/*.hbc >/dev/null
+
+  echo "— Native project (expo prebuild --platform android) in a scratch copy"
+  local project="$SCRATCH/project"
+  mkdir -p "$project"
+  tar -C "$ROOT" -cf - \
+    --exclude=./node_modules --exclude=./.git --exclude=./dist --exclude=./android --exclude=./ios \
+    --exclude=./.expo --exclude=./test-results --exclude=./playwright-report . | tar -C "$project" -xf -
+  ln -s "$ROOT/node_modules" "$project/node_modules"
+  (cd "$project" && CI=1 npx expo prebuild --platform android --no-install)
+  ANDROID_PROJECT_DIR="$project/android" npx tsx --test --test-reporter=spec scripts/android/android_manifest.test.ts
+}
+
+e2e_tests() {
+  local chromium
+  chromium="$(bash scripts/chromium.sh)"
+  echo "Chromium: $chromium ($("$chromium" --version 2>/dev/null || echo 'version unknown'))"
+  [[ -f dist/index.html ]] || { echo "No web build in dist/: run 'bash scripts/check.sh web' first." >&2; return 1; }
+  CHROMIUM_PATH="$chromium" npx playwright test
+}
+
+run_step types "Type check (tsc --noEmit)" npx tsc --noEmit
+run_step lint "Lint (eslint --max-warnings 0)" npx eslint . --max-warnings 0
+run_step unit "Unit and screen tests (jest, web and Android presets)" npx jest --ci
+run_step web "Web build (expo export --platform web) and lazy screen chunks" web_build
+run_step android "Android: Hermes bundle, generated native project and its manifest" android_checks
+run_step e2e "End-to-end tests (Playwright, Chromium, 375 × 812)" e2e_tests
+
+echo
+echo "✓ All checks passed in $((SECONDS - STARTED_AT))s (${SUMMARY[*]})"
