@@ -1,5 +1,5 @@
 import { HttpClient } from './data/data_provider/http_client';
-import { LocalDataSource, LocalDataSourceImpl } from './data/data_provider/local_data_source';
+import { LocalDataSource, LocalDataSourceImpl, openAppPreferences } from './data/data_provider/local_data_source';
 import { PreferenceStore } from './data/data_provider/preference_store';
 import { RemoteDataSource, RemoteDataSourceImpl } from './data/data_provider/remote_data_source';
 import { InternetStatusBloc } from './logic/bloc/internet_status/internet_status_bloc';
@@ -57,7 +57,7 @@ export class StateInjectorInstance {
   private services: readonly Registration[] | undefined;
   private holders: readonly Registration[] | undefined;
 
-  constructor(private readonly openPreferenceStore: OpenPreferenceStore = () => PreferenceStore.open()) {}
+  constructor(private readonly openPreferenceStore: OpenPreferenceStore = openAppPreferences) {}
 
   async init(): Promise<void> {
     if (this.sharedPreferences) throw new Error('StateInjector.init may run only once');

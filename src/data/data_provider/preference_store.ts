@@ -1,24 +1,53 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { RecordCipher } from './record_cipher_types';
+
 type StoredValue = string | boolean;
+
+/** Values kept encrypted at rest, and how to get their cipher. */
+export interface Sealing {
+  readonly keys: readonly string[];
+  readonly loadCipher: () => Promise<RecordCipher>;
+}
 
 /**
  * The key-value preference store. Opening it reads every stored value into
- * memory; reads are answered from that copy at once, writes change the copy
- * at once and reach the device in the background.
+ * memory (opening sealed values with the cipher); reads are answered from
+ * that copy at once, writes change the copy at once and reach the device in
+ * the background, one after another in the order they were made.
+ *
+ * A sealed key's text reaches the device only encrypted. Without a cipher
+ * (the platform key store failed) it is kept in memory for this run only.
  */
 export class PreferenceStore {
-  constructor(private readonly values: Map<string, StoredValue> = new Map()) {}
+  private pendingWrites: Promise<unknown> = Promise.resolve();
+  private readonly sealedKeys: ReadonlySet<string>;
 
-  static async open(): Promise<PreferenceStore> {
+  constructor(
+    private readonly values: Map<string, StoredValue> = new Map(),
+    sealedKeys: readonly string[] = [],
+    private readonly cipher: RecordCipher | null = null,
+  ) {
+    this.sealedKeys = new Set(sealedKeys);
+  }
+
+  static async open(sealing: Sealing): Promise<PreferenceStore> {
+    const cipher = await sealing.loadCipher().catch(() => null);
     const keys = await AsyncStorage.getAllKeys();
     const entries = await AsyncStorage.multiGet(keys);
     const values = new Map<string, StoredValue>();
-    entries.forEach(([key, raw]) => {
-      const value = decodeStoredValue(raw);
-      if (value !== undefined) values.set(key, value);
-    });
-    return new PreferenceStore(values);
+    const unreadable: string[] = [];
+    for (const [key, raw] of entries) {
+      const sealed = sealing.keys.includes(key);
+      // Without the key this run cannot open it, but a later run may: leave it stored.
+      if (sealed && !cipher) continue;
+      const value = await readStoredValue(raw, sealed ? cipher : undefined);
+      if (value === undefined) unreadable.push(key);
+      else values.set(key, value);
+    }
+    // A value that cannot be read counts as absent; removing it keeps it from failing every start.
+    if (unreadable.length > 0) await AsyncStorage.multiRemove(unreadable).catch(() => undefined);
+    return new PreferenceStore(values, sealing.keys, cipher);
   }
 
   getString(key: string): string | undefined {
@@ -43,33 +72,41 @@ export class PreferenceStore {
     return this.write(key, value);
   }
 
-  async remove(key: string): Promise<boolean> {
+  remove(key: string): Promise<boolean> {
     this.values.delete(key);
-    try {
-      await AsyncStorage.removeItem(key);
-      return true;
-    } catch {
-      return false;
-    }
+    return this.enqueue(() => AsyncStorage.removeItem(key));
   }
 
-  private async write(key: string, value: StoredValue): Promise<boolean> {
+  private write(key: string, value: StoredValue): Promise<boolean> {
     this.values.set(key, value);
-    try {
-      await AsyncStorage.setItem(key, JSON.stringify(value));
-      return true;
-    } catch {
-      return false;
-    }
+    if (!this.sealedKeys.has(key)) return this.enqueue(() => AsyncStorage.setItem(key, JSON.stringify(value)));
+    const cipher = this.cipher;
+    if (!cipher || typeof value !== 'string') return Promise.resolve(false);
+    return this.enqueue(async () => AsyncStorage.setItem(key, JSON.stringify(await cipher.seal(value))));
+  }
+
+  /** Writes reach the device in the order they were made, so a later write or removal always wins. */
+  private enqueue(persist: () => Promise<void>): Promise<boolean> {
+    const done = this.pendingWrites.then(persist).then(
+      () => true,
+      () => false,
+    );
+    this.pendingWrites = done;
+    return done;
   }
 }
 
 /** Values are kept as JSON so a text and a boolean stay apart; anything else counts as absent. */
-function decodeStoredValue(raw: string | null): StoredValue | undefined {
+async function readStoredValue(
+  raw: string | null,
+  cipher: RecordCipher | null | undefined,
+): Promise<StoredValue | undefined> {
   if (raw === null) return undefined;
   try {
     const value: unknown = JSON.parse(raw);
-    return typeof value === 'string' || typeof value === 'boolean' ? value : undefined;
+    if (!cipher) return typeof value === 'string' || typeof value === 'boolean' ? value : undefined;
+    if (typeof value !== 'string') return undefined;
+    return await cipher.open(value);
   } catch {
     return undefined;
   }

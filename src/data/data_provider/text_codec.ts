@@ -104,7 +104,7 @@ export function decodeUtf8(bytes: Uint8Array): string | undefined {
   return text + String.fromCodePoint(...codePoints);
 }
 
-export function encodeUtf8(text: string): Uint8Array {
+export function encodeUtf8(text: string): Uint8Array<ArrayBuffer> {
   const bytes: number[] = [];
   for (const character of text) {
     const codePoint = character.codePointAt(0) as number;
