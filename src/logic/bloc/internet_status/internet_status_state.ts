@@ -7,3 +7,23 @@ export class InternetStatusInitial extends InternetStatusState {
     return [];
   }
 }
+
+export class InternetStatusBackState extends InternetStatusState {
+  constructor(readonly message: string = 'Your internet was restored') {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export class InternetStatusLostState extends InternetStatusState {
+  constructor(readonly message: string = 'No internet connection') {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}

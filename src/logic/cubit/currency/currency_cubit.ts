@@ -1,4 +1,4 @@
-import type { PriceCurrency } from '../../../presentation/utils/price_format';
+import type { CurrenciesModel } from '../../../data/models/setting/currencies_model';
 import { Cubit } from '../../state_holder/cubit';
 import { CurrencyStateModel } from './currency_state_model';
 
@@ -8,7 +8,7 @@ export class CurrencyCubit extends Cubit<CurrencyStateModel> {
     super(new CurrencyStateModel());
   }
 
-  addNewCurrency(currency: PriceCurrency): void {
+  addNewCurrency(currency: CurrenciesModel): void {
     this.emit(this.state.copyWith({ currencies: [...this.state.currencies, currency] }));
   }
 

@@ -1,4 +1,5 @@
-import type { PriceCurrency } from '../../../presentation/utils/price_format';
+import type { CurrenciesModel } from '../../../data/models/setting/currencies_model';
+import type { LanguageModel } from '../../../data/models/setting/language_model';
 import { Equatable } from '../../state_holder/value_equality';
 import { CurrencyInitial, type CurrencyState } from './currency_state';
 
@@ -8,8 +9,8 @@ export class CurrencyStateModel extends Equatable {
 
   constructor(
     /** Kept as a plain array: the currency menu and the splash empty it in place before adding. */
-    readonly currencies: PriceCurrency[] = [],
-    readonly languages: readonly unknown[] = [],
+    readonly currencies: CurrenciesModel[] = [],
+    readonly languages: readonly LanguageModel[] = [],
   ) {
     super();
   }
@@ -18,13 +19,14 @@ export class CurrencyStateModel extends Equatable {
     return [this.currencies, this.status, this.languages];
   }
 
-  copyWith({ currencies, languages }: { currencies?: PriceCurrency[]; languages?: readonly unknown[] } = {}) {
+  copyWith({ currencies, languages }: { currencies?: CurrenciesModel[]; languages?: readonly LanguageModel[] } = {}) {
     return new CurrencyStateModel(currencies ?? this.currencies, languages ?? this.languages);
   }
 
   toMap(): Record<string, unknown> {
-    const mapOf = (item: unknown) =>
-      typeof (item as { toMap?: unknown }).toMap === 'function' ? (item as { toMap(): unknown }).toMap() : item;
-    return { currencies: this.currencies.map(mapOf), languages: this.languages.map(mapOf) };
+    return {
+      currencies: this.currencies.map((currency) => currency.toMap()),
+      languages: this.languages.map((language) => language.toMap()),
+    };
   }
 }
