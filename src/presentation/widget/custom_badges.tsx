@@ -1,0 +1,58 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../utils/app_colors';
+import { CustomText } from './custom_text';
+
+export interface CustomBadgesProps {
+  readonly count: string;
+  readonly icon: keyof typeof MaterialIcons.glyphMap;
+  readonly iconColor: string;
+}
+
+const SLIDE_MS = 500;
+
+/** An icon with a small orange count at its top-end corner; the count slides in when it changes. */
+export function CustomBadges({ count, icon, iconColor }: CustomBadgesProps) {
+  const slide = useRef(new Animated.Value(1)).current;
+  const shown = useRef(count);
+  useEffect(() => {
+    if (shown.current === count) return;
+    shown.current = count;
+    slide.setValue(0);
+    Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start();
+  }, [count, slide]);
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-8, 0] });
+  return (
+    <View style={styles.box}>
+      <MaterialIcons name={icon} size={26} color={iconColor} />
+      <Animated.View style={[styles.badge, { opacity: slide, transform: [{ translateY }] }]}>
+        <CustomText
+          text={count}
+          color={AppColors.white}
+          fontSize={10}
+          fontWeight={500}
+          textAlign="center"
+          maxLines={1}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 4 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 3,
+    borderRadius: 8,
+    backgroundColor: AppColors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
