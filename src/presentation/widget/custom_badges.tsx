@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../utils/app_colors';
@@ -15,29 +15,27 @@ const SLIDE_MS = 500;
 
 /** An icon with a small orange count at its top-end corner; the count slides in when it changes. */
 export function CustomBadges({ count, icon, iconColor }: CustomBadgesProps) {
-  const slide = useRef(new Animated.Value(1)).current;
-  const shown = useRef(count);
-  useEffect(() => {
-    if (shown.current === count) return;
-    shown.current = count;
-    slide.setValue(0);
-    Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start();
-  }, [count, slide]);
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-8, 0] });
   return (
     <View style={styles.box}>
       <MaterialIcons name={icon} size={26} color={iconColor} />
-      <Animated.View style={[styles.badge, { opacity: slide, transform: [{ translateY }] }]}>
-        <CustomText
-          text={count}
-          color={AppColors.white}
-          fontSize={10}
-          fontWeight={500}
-          textAlign="center"
-          maxLines={1}
-        />
-      </Animated.View>
+      <SlidingCount key={count} count={count} />
     </View>
+  );
+}
+
+/** Slides in once when it appears; a new count is a new one. */
+function SlidingCount({ count }: { readonly count: string }) {
+  const [slide] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [slide]);
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-8, 0] });
+  return (
+    <Animated.View style={[styles.badge, { opacity: slide, transform: [{ translateY }] }]}>
+      <CustomText text={count} color={AppColors.white} fontSize={10} fontWeight={500} textAlign="center" maxLines={1} />
+    </Animated.View>
   );
 }
 
