@@ -28,17 +28,19 @@ if [[ ! -d node_modules ]]; then
 fi
 
 SCRATCH="$(mktemp -d "${TMPDIR:-/tmp}/brivora-check.XXXXXX")"
-trap 'rm -rf "$SCRATCH"' EXIT
-
 CURRENT=""
 STARTED_AT=$SECONDS
 SUMMARY=()
 
-on_failure() {
-  echo >&2
-  echo "✗ Check failed in step '$CURRENT'. Passed before it: ${SUMMARY[*]:-none}" >&2
+finish() {
+  local status=$?
+  rm -rf "$SCRATCH"
+  if [[ $status -ne 0 && -n "$CURRENT" ]]; then
+    echo >&2
+    echo "✗ Check failed in step '$CURRENT'. Passed before it: ${SUMMARY[*]:-none}" >&2
+  fi
 }
-trap on_failure ERR
+trap finish EXIT
 
 wanted() { [[ " ${REQUESTED[*]} " == *" $1 "* ]]; }
 
@@ -52,6 +54,7 @@ run_step() {
   local began=$SECONDS
   "$@"
   SUMMARY+=("$name:$((SECONDS - began))s")
+  CURRENT=
   echo "✓ [$name] passed in $((SECONDS - began))s"
 }
 
