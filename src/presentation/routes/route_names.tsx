@@ -1,9 +1,11 @@
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement } from 'react';
 
 import { PlaceholderScreen } from '../screens/placeholder_screen';
 import type { RouteSettings } from './app_navigator';
 import { NoRouteFoundPage } from './no_route_found_page';
 import { type ArgumentCheck, isListOf, isRecord, isText, isTruthValue } from './route_argument';
+
+const OnBoardingScreen = lazy(() => import('../screens/on_boarding/on_boarding_screen'));
 
 /** The app's route names, in the order the route generator compares them. */
 export const RouteNameList = {
@@ -94,7 +96,7 @@ export const RouteNames = {
 
 const routeTable: readonly RouteRow[] = [
   plain(RouteNames.splashScreen, () => <PlaceholderScreen routeName={RouteNames.splashScreen} />),
-  plain(RouteNames.onBoardingScreen, () => <PlaceholderScreen routeName={RouteNames.onBoardingScreen} />),
+  plain(RouteNames.onBoardingScreen, () => <OnBoardingScreen />),
   plain(RouteNames.authenticationScreen, () => <PlaceholderScreen routeName={RouteNames.authenticationScreen} />),
   plain(RouteNames.forgotPasswordScreen, () => <PlaceholderScreen routeName={RouteNames.forgotPasswordScreen} />),
   withArgument(RouteNames.verificationCodeScreen, isTruthValue, () => (

@@ -1,0 +1,137 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { WebsiteSetupCubit } from '../../../logic/cubit/website_setup/website_setup_cubit';
+import { useRead } from '../../../logic/service_lookup/service_provider';
+import { AppNavigator } from '../../routes/app_navigator';
+import { RouteNames } from '../../routes/route_names';
+import { AppColors } from '../../utils/app_colors';
+import { linearGradient, linearGradient2 } from '../../utils/constants';
+import { useScreenScale } from '../../utils/screen_scale';
+import { Utils } from '../../utils/utils';
+import { CustomImage } from '../../widget/custom_image';
+import { CustomText } from '../../widget/custom_text';
+import { onBoardingList } from './on_boarding_data';
+
+/** Below this width (unscaled) the page uses its larger type. */
+const WIDE_FROM = 500;
+
+/** The index of the page a horizontal pager shows. */
+export function pageIndexAt(offsetX: number, pageWidth: number, pageCount: number): number {
+  if (!(pageWidth > 0)) return 0;
+  return Math.min(Math.max(Math.round(offsetX / pageWidth), 0), pageCount - 1);
+}
+
+/** Three pages introducing the app; leaving them marks them seen and opens the sign-in screen. */
+export default function OnBoardingScreen() {
+  const numPages = onBoardingList.length;
+  const websiteSetupCubit = useRead(WebsiteSetupCubit);
+  const { screenWidth, screenHeight, w, h } = useScreenScale();
+  const pager = useRef<ScrollView>(null);
+  const [currentPage, setCurrentPage] = useState(0);
+  const wide = screenWidth >= WIDE_FROM;
+  const page = onBoardingList[currentPage] ?? onBoardingList[0];
+
+  const leave = () => {
+    void websiteSetupCubit.cacheOnBoarding();
+    AppNavigator.replaceAll(RouteNames.authenticationScreen);
+  };
+
+  const next = () => {
+    if (currentPage >= numPages - 1) {
+      leave();
+      return;
+    }
+    const target = currentPage + 1;
+    setCurrentPage(target);
+    pager.current?.scrollTo({ x: target * screenWidth, animated: false });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setCurrentPage(pageIndexAt(event.nativeEvent.contentOffset.x, screenWidth, numPages));
+  };
+
+  return (
+    <ScrollView bounces={false}>
+      <LinearGradient
+        colors={linearGradient.colors}
+        start={linearGradient.start}
+        end={linearGradient.end}
+        style={[styles.page, { width: screenWidth, height: screenHeight }]}
+      >
+        <Pressable
+          onPress={leave}
+          accessibilityRole="button"
+          style={[styles.skip, { paddingHorizontal: w(20), paddingVertical: h(10) }]}
+        >
+          <CustomText text="Skip" color={AppColors.white} fontSize={wide ? 14 : 16} fontWeight={500} />
+        </Pressable>
+        <View style={{ height: screenHeight * 0.4 }}>
+          <ScrollView
+            ref={pager}
+            testID="onBoardingPager"
+            horizontal
+            pagingEnabled
+            bounces={false}
+            overScrollMode="never"
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+          >
+            {onBoardingList.map((item) => (
+              <View key={item.image} style={{ width: screenWidth, height: screenHeight * 0.4 }}>
+                <CustomImage path={item.image} fit="contain" width={screenWidth} height={screenHeight * 0.4} />
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+        {Utils.verticalSpace(30)}
+        <View style={{ paddingHorizontal: w(20) }}>
+          <CustomText
+            text={page?.title ?? ''}
+            color={AppColors.white}
+            fontSize={wide ? 22 : 28}
+            fontWeight={700}
+            textAlign="center"
+            height={1.3}
+          />
+        </View>
+        {Utils.verticalSpace(20)}
+        <CustomText
+          text={`${currentPage + 1}/${numPages}`}
+          color={AppColors.white}
+          fontSize={wide ? 14 : 18}
+          fontWeight={500}
+          textAlign="center"
+        />
+        {Utils.verticalSpace(30)}
+        <Pressable onPress={next} accessibilityRole="button" accessibilityLabel="Next">
+          <LinearGradient
+            colors={linearGradient2.colors}
+            start={linearGradient2.start}
+            end={linearGradient2.end}
+            style={[styles.next, { paddingHorizontal: w(30), paddingVertical: h(14), borderRadius: w(30) }]}
+          >
+            <CustomText text="Next" color={AppColors.white} fontSize={wide ? 14 : 18} fontWeight={500} />
+            <MaterialIcons name="arrow-forward" size={wide ? 18 : 22} color={AppColors.white} />
+          </LinearGradient>
+        </Pressable>
+      </LinearGradient>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', justifyContent: 'center' },
+  skip: { alignSelf: 'flex-end' },
+  next: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});
