@@ -2,8 +2,9 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HttpClient } from '../data/data_provider/http_client';
 import { PreferenceStore } from '../data/data_provider/preference_store';
-import type { Registration, ServiceLookup } from '../logic/service_lookup/service_container';
+import { register, type Registration, type ServiceLookup } from '../logic/service_lookup/service_container';
 import { ServiceProvider, useServiceLookup } from '../logic/service_lookup/service_provider';
 import { AppStack } from '../presentation/routes/app_stack';
 import { DialogHost } from '../presentation/utils/dialog_host';
@@ -18,7 +19,12 @@ export interface RenderAppOptions {
   readonly overrides?: readonly Registration[];
   /** Renders the app's navigator starting on this route; `ui` is then left out. */
   readonly initialRoute?: string;
+  /** Answers the app's HTTP requests; by default every request fails as if there were no connection. */
+  readonly fetch?: typeof globalThis.fetch;
 }
+
+/** Tests never reach the network unless they hand in their own `fetch`. */
+const offlineFetch: typeof globalThis.fetch = () => Promise.reject(new TypeError('Network request failed'));
 
 export interface RenderedApp extends RenderResult {
   /** The services and state holders of this render, created lazily as the app creates them. */
@@ -27,6 +33,7 @@ export interface RenderedApp extends RenderResult {
   readonly injector: StateInjectorInstance;
 }
 
+/** Later overrides of a type win over earlier ones. */
 function withOverrides(registrations: readonly Registration[], overrides: readonly Registration[]): Registration[] {
   const replaced = new Map(overrides.map((registration) => [registration.key, registration]));
   return registrations.map((registration) => replaced.get(registration.key) ?? registration);
@@ -42,7 +49,7 @@ export async function renderApp(ui?: ReactElement, options: RenderAppOptions = {
   await injector.init();
   const registrations = withOverrides(
     [...injector.repositoryProviders, ...injector.blocProviders],
-    options.overrides ?? [],
+    [register(HttpClient, () => new HttpClient(options.fetch ?? offlineFetch)), ...(options.overrides ?? [])],
   );
   let lookup: ServiceLookup | undefined;
   function CaptureLookup() {

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CurrencyCubit } from '../../logic/cubit/currency/currency_cubit';
+import { WebsiteSetupCubit } from '../../logic/cubit/website_setup/website_setup_cubit';
 import { CustomText } from '../widget/custom_text';
 import { AppColors } from './app_colors';
 import { convertToAgo, formatDate } from './date_text';
@@ -13,7 +14,6 @@ import { convertMulCurrency, formatPriceWith, type Price } from './price_format'
 import type { ScreenContext } from './screen_context';
 import { currentScreenScale, useScreenScale } from './screen_scale';
 import { appSnackBars } from './snack_bar_host';
-import { siteCurrencyIconOf } from './site_currency_icon';
 
 /** Padding on each side, in screen units. */
 export interface Insets {
@@ -164,7 +164,8 @@ export const Utils = {
   formatPrice(context: ScreenContext, price: Price, isReal = false): string {
     const { lookup } = context;
     const currencies = lookup.read(CurrencyCubit).state.currencies;
-    return formatPriceWith({ currencies, siteCurrencyIcon: siteCurrencyIconOf(lookup) }, price, isReal);
+    const siteCurrencyIcon = lookup.read(WebsiteSetupCubit).websiteSetupModel?.setting?.currencyIcon ?? '';
+    return formatPriceWith({ currencies, siteCurrencyIcon }, price, isReal);
   },
 
   convertMulCurrency,
