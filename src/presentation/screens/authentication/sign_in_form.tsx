@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LoginBloc } from '../../../logic/bloc/login/login_bloc';
+import {
+  LoginEventPassword,
+  LoginEventRememberMe,
+  LoginEventShowPassword,
+  LoginEventSubmit,
+  LoginEventUserEmail,
+} from '../../../logic/bloc/login/login_event';
+import { LoginStateLoading } from '../../../logic/bloc/login/login_state';
+import { useRead } from '../../../logic/service_lookup/service_provider';
+import { useHolderState } from '../../../logic/state_holder/hooks';
+import { AppNavigator } from '../../routes/app_navigator';
+import { RouteNames } from '../../routes/route_names';
+import { AppColors } from '../../utils/app_colors';
+import { useScreenContext } from '../../utils/screen_context';
+import { Utils } from '../../utils/utils';
+import { CustomFormWidget } from '../../widget/custom_form_widget';
+import { CustomText } from '../../widget/custom_text';
+import { CustomTextField } from '../../widget/custom_text_field';
+import { ErrorText } from '../../widget/error_text';
+import { FormButton } from './form_button';
+import { signInFieldErrors } from './form_field_errors';
+import { RememberMeCheckBox } from './remember_me_check_box';
+
+/** The "Login" page: its values live in `LoginBloc`, so they outlive the screen. */
+export function SignInForm() {
+  const context = useScreenContext();
+  const loginBloc = useRead(LoginBloc);
+  const state = useHolderState(loginBloc);
+  const [startingValues] = useState(() => loginBloc.state);
+  const errors = signInFieldErrors(state);
+
+  return (
+    <View style={Utils.symmetric()}>
+      <CustomFormWidget
+        label="Username or email"
+        bottomSpace={16}
+        child={
+          <>
+            <CustomTextField
+              hint="username or email"
+              keyboard="email"
+              initialText={startingValues.email}
+              onChanged={(text) => void loginBloc.add(new LoginEventUserEmail(text))}
+            />
+            {errors.email !== undefined ? <ErrorText message={errors.email} /> : null}
+          </>
+        }
+      />
+      <CustomFormWidget
+        label="Password"
+        bottomSpace={16}
+        child={
+          <>
+            <CustomTextField
+              hint="Password"
+              keyboard="visiblePassword"
+              initialText={startingValues.password}
+              hidden={state.showPassword}
+              onToggleHidden={() => void loginBloc.add(new LoginEventShowPassword(state.showPassword))}
+              onChanged={(text) => void loginBloc.add(new LoginEventPassword(text))}
+            />
+            {errors.password !== undefined ? <ErrorText message={errors.password} /> : null}
+          </>
+        }
+      />
+      <View style={styles.row}>
+        <RememberMeCheckBox
+          checked={state.isRemember}
+          onTap={() => void loginBloc.add(new LoginEventRememberMe(state.isRemember))}
+        />
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void AppNavigator.pushNamed(RouteNames.forgotPasswordScreen)}
+        >
+          <CustomText text="Forgot Password" fontSize={14} fontWeight={500} color={AppColors.ink} />
+        </Pressable>
+      </View>
+      {Utils.verticalSpace(24)}
+      <FormButton
+        text="Login"
+        isLoading={state.loginState instanceof LoginStateLoading}
+        onPressed={() => {
+          Utils.closeKeyBoard(context);
+          void loginBloc.add(LoginEventSubmit.instance);
+        }}
+      />
+      {Utils.verticalSpace(20)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

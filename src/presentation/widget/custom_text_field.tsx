@@ -1,0 +1,72 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type ComponentProps } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppColors } from '../utils/app_colors';
+import { MyTheme } from '../utils/my_theme';
+
+export type FieldKeyboard = 'email' | 'name' | 'visiblePassword' | 'text';
+
+const keyboardProps: Record<FieldKeyboard, Partial<ComponentProps<typeof TextInput>>> = {
+  email: { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email', autoCorrect: false },
+  name: { keyboardType: 'default', autoComplete: 'name', autoCorrect: false },
+  visiblePassword: { keyboardType: 'visible-password', autoCapitalize: 'none', autoCorrect: false },
+  text: { keyboardType: 'default' },
+};
+
+export interface CustomTextFieldProps {
+  readonly hint: string;
+  /** The text the field starts with; afterwards it keeps what the user types. */
+  readonly initialText: string;
+  readonly onChanged: (text: string) => void;
+  readonly keyboard?: FieldKeyboard;
+  /** Hides the text; with `onToggleHidden` an eye button shows or hides it. */
+  readonly hidden?: boolean;
+  readonly onToggleHidden?: () => void;
+}
+
+/** A filled input field of the theme, optionally with the eye button of a password. */
+export function CustomTextField({
+  hint,
+  initialText,
+  onChanged,
+  keyboard = 'text',
+  hidden = false,
+  onToggleHidden,
+}: CustomTextFieldProps) {
+  const decoration = MyTheme.theme.inputDecoration;
+  return (
+    <View style={styles.row}>
+      <TextInput
+        defaultValue={initialText}
+        onChangeText={onChanged}
+        placeholder={hint}
+        placeholderTextColor={decoration.placeholderTextColor}
+        secureTextEntry={hidden}
+        cursorColor={AppColors.ink}
+        selectionColor={AppColors.ink}
+        accessibilityLabel={hint}
+        style={[decoration.field, styles.input, onToggleHidden ? styles.inputWithButton : null]}
+        {...keyboardProps[keyboard]}
+      />
+      {onToggleHidden ? (
+        <Pressable
+          onPress={onToggleHidden}
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+          style={styles.eye}
+          hitSlop={8}
+        >
+          <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={22} color={AppColors.secondaryText} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'center' },
+  input: { width: '100%' },
+  inputWithButton: { paddingRight: 48 },
+  eye: { position: 'absolute', right: 14 },
+});
