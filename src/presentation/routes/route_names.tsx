@@ -1,11 +1,13 @@
 import { lazy, type ReactElement } from 'react';
 
 import { PlaceholderScreen } from '../screens/placeholder_screen';
+import { SplashScreen } from '../screens/splash/splash_screen';
 import type { RouteSettings } from './app_navigator';
 import { NoRouteFoundPage } from './no_route_found_page';
 import { type ArgumentCheck, isListOf, isRecord, isText, isTruthValue } from './route_argument';
 
 const OnBoardingScreen = lazy(() => import('../screens/on_boarding/on_boarding_screen'));
+const AuthenticationScreen = lazy(() => import('../screens/authentication/authentication_screen'));
 
 /** The app's route names, in the order the route generator compares them. */
 export const RouteNameList = {
@@ -95,9 +97,9 @@ export const RouteNames = {
 };
 
 const routeTable: readonly RouteRow[] = [
-  plain(RouteNames.splashScreen, () => <PlaceholderScreen routeName={RouteNames.splashScreen} />),
+  plain(RouteNames.splashScreen, () => <SplashScreen />),
   plain(RouteNames.onBoardingScreen, () => <OnBoardingScreen />),
-  plain(RouteNames.authenticationScreen, () => <PlaceholderScreen routeName={RouteNames.authenticationScreen} />),
+  plain(RouteNames.authenticationScreen, () => <AuthenticationScreen />),
   plain(RouteNames.forgotPasswordScreen, () => <PlaceholderScreen routeName={RouteNames.forgotPasswordScreen} />),
   withArgument(RouteNames.verificationCodeScreen, isTruthValue, () => (
     <PlaceholderScreen routeName={RouteNames.verificationCodeScreen} />

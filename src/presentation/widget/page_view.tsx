@@ -69,10 +69,12 @@ export function PageView({ pages, onPageChanged, controllerRef, heightFollowsPag
   return (
     <View
       style={[heightFollowsPage ? null : styles.fill, followedHeight === undefined ? null : { height: followedHeight }]}
+      testID="pageView"
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       <ScrollView
         ref={scroll}
+        testID="pageViewScroll"
         horizontal
         pagingEnabled
         bounces={false}

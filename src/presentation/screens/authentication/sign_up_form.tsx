@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SignUpBloc } from '../../../logic/bloc/sign_up/sign_up_bloc';
 import {
@@ -111,5 +111,3 @@ export function SignUpForm() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({});

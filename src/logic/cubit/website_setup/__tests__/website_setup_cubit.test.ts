@@ -1,30 +1,11 @@
 import { RemoteUrls } from '../../../../data/data_provider/remote_url';
-import type { WebsiteSetupModel } from '../../../../data/models/setting/website_setup_model';
-import { DatabaseFailure, ServerFailure } from '../../../../presentation/errors/failure';
+import { ServerFailure } from '../../../../presentation/errors/failure';
 import { settle } from '../../../../test_support/fake_auth_repository';
+import { FakeWebsiteSetupRepository } from '../../../../test_support/fake_website_setup_repository';
 import { websiteSetup } from '../../../../test_support/setting_fixtures';
-import { left, type RepositoryResult, right } from '../../../repository/repository_result';
-import { WebsiteSetupRepository } from '../../../repository/website_setup_repository';
+import { left, right } from '../../../repository/repository_result';
 import { WebsiteSetupCubit } from '../website_setup_cubit';
 import { WebsiteSetupError, WebsiteSetupLoaded, WebsiteSetupLoading } from '../website_setup_state';
-
-class FakeWebsiteSetupRepository extends WebsiteSetupRepository {
-  readonly answers: ((result: RepositoryResult<WebsiteSetupModel>) => void)[] = [];
-  onBoardingSeen = false;
-
-  getWebsiteSetupData(): Promise<RepositoryResult<WebsiteSetupModel>> {
-    return new Promise((resolve) => this.answers.push(resolve));
-  }
-
-  async cachedOnBoarding(): Promise<RepositoryResult<boolean>> {
-    this.onBoardingSeen = true;
-    return right(true);
-  }
-
-  checkOnBoarding(): RepositoryResult<boolean> {
-    return this.onBoardingSeen ? right(true) : left(new DatabaseFailure('Not cached yet'));
-  }
-}
 
 function startCubit() {
   const repository = new FakeWebsiteSetupRepository();

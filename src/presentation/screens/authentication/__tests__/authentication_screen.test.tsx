@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { LoginBloc } from '../../../../logic/bloc/login/login_bloc';
+import { LoginEventLanguageCode } from '../../../../logic/bloc/login/login_event';
+import type { LoginStateModel } from '../../../../logic/bloc/login/login_state_model';
+import type { SignUpStateModel } from '../../../../logic/bloc/sign_up/sign_up_state_model';
+import { AuthRepository } from '../../../../logic/repository/auth_repository';
+import { left, right } from '../../../../logic/repository/repository_result';
+import { register } from '../../../../logic/service_lookup/service_container';
+import { Errors } from '../../../errors/errors_model';
+import { InvalidAuthData, ServerFailure } from '../../../errors/failure';
+import { AppNavigator } from '../../../routes/app_navigator';
+import { signedInRecord } from '../../../../test_support/account_fixtures';
+import { FakeAuthRepository } from '../../../../test_support/fake_auth_repository';
+import { renderApp } from '../../../../test_support/render_app';
+
+async function openSignIn() {
+  const auth = new FakeAuthRepository();
+  const app = await renderApp(undefined, {
+    initialRoute: '/authenticationScreen',
+    overrides: [register(AuthRepository, () => auth)],
+  });
+  await screen.findByText('Welcome Back!');
+  const answer = (
+    operation: Parameters<FakeAuthRepository['answer']>[0],
+    result: Parameters<FakeAuthRepository['answer']>[1],
+  ) => act(() => auth.answer(operation, result));
+  return { app, auth, answer };
+}
+
+function pressButton(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+}
+
+function type(hint: string, text: string) {
+  fireEvent.changeText(screen.getAllByPlaceholderText(hint)[0]!, text);
+}
+
+describe('AuthenticationScreen sign-in', () => {
+  it('signs in with what was typed and replaces every page by the main screen', async () => {
+    const { auth, answer } = await openSignIn();
+    type('username or email', ' dana@example.test ');
+    type('Password', ' secret ');
+    pressButton('Login');
+    expect((auth.argumentOf('login') as LoginStateModel).toMap()).toMatchObject({
+      email: 'dana@example.test',
+      password: ' secret ',
+    });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await answer('login', right(signedInRecord()));
+    expect(AppNavigator.currentRouteName()).toBe('/mainScreen');
+    expect(AppNavigator.canPop()).toBe(false);
+  });
+
+  it('shows a failure in a red snack bar and stays', async () => {
+    const { answer } = await openSignIn();
+    pressButton('Login');
+    await answer('login', left(new ServerFailure('Credentials does not match', 401)));
+    expect(screen.getByText('Credentials does not match')).toBeTruthy();
+    expect(AppNavigator.currentRouteName()).toBe('/authenticationScreen');
+  });
+
+  it('shows the e-mail message of a 422 under its field, and the password one only once an e-mail was typed', async () => {
+    const { answer } = await openSignIn();
+    const errors = Errors.fromMap({ email: ['The email field is required.'], password: ['The password is wrong.'] });
+    pressButton('Login');
+    await answer('login', left(new InvalidAuthData(errors)));
+    expect(screen.getByText('* The email field is required.')).toBeTruthy();
+    expect(screen.queryByText('* The password is wrong.')).toBeNull();
+    type('username or email', 'dana');
+    expect(screen.queryByText('* The email field is required.')).toBeNull();
+    pressButton('Login');
+    await answer('login', left(new InvalidAuthData(errors)));
+    expect(screen.getByText('* The password is wrong.')).toBeTruthy();
+  });
+
+  it('flips the password visibility with the eye button', async () => {
+    await openSignIn();
+    const field = screen.getAllByPlaceholderText('Password')[0]!;
+    expect(field.props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getAllByLabelText('Show password')[0]!);
+    expect(screen.getAllByPlaceholderText('Password')[0]!.props.secureTextEntry).toBe(false);
+  });
+});
+
+describe('AuthenticationScreen sign-up', () => {
+  it('sends the current language when the sign-up page shows, and hands a registration over to the verification screen', async () => {
+    const { app, auth, answer } = await openSignIn();
+    await act(() => app.lookup.read(LoginBloc).add(new LoginEventLanguageCode('en')));
+    fireEvent(screen.getByTestId('pageView'), 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
+    fireEvent.press(screen.getByText('Sign Up'));
+    fireEvent.scroll(screen.getByTestId('pageViewScroll'), {
+      nativeEvent: {
+        contentOffset: { x: 375, y: 0 },
+        contentSize: { width: 750, height: 600 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+    expect(screen.getByText('Create Account')).toBeTruthy();
+    type('username', 'dana');
+    type('email address', 'dana@example.test');
+    pressButton('Sign up');
+    expect((auth.argumentOf('userRegistration') as SignUpStateModel).toMap().lang_code).toBe('en');
+    await answer('userRegistration', right('A verification code was sent to your e-mail'));
+    expect(screen.getByText('A verification code was sent to your e-mail')).toBeTruthy();
+    expect(AppNavigator.currentRouteName()).toBe('/verificationCodeScreen');
+  });
+
+  it('shows a failed registration in a red snack bar', async () => {
+    const { answer } = await openSignIn();
+    pressButton('Sign up');
+    await answer('userRegistration', left(new ServerFailure('No internet connection', 10061)));
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+  });
+});
