@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/support/chromium';
-import { E2E_ORIGIN } from './e2e/support/settings';
+import { ORIGIN_VARIABLE } from './e2e/support/settings';
 
 /** Browser tests: Debian's Chromium at the design size of the app, against the web build on the test server. */
 export default defineConfig({
@@ -16,7 +16,8 @@ export default defineConfig({
   reporter: 'list',
   outputDir: 'test-results',
   use: {
-    baseURL: E2E_ORIGIN,
+    // Set by the global setup before the workers start (they load this file again).
+    baseURL: process.env[ORIGIN_VARIABLE],
     browserName: 'chromium',
     viewport: { width: 375, height: 812 },
     trace: 'retain-on-failure',

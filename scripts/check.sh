@@ -4,16 +4,14 @@
 #   generated native project), e2e (Playwright in Debian's Chromium against the web build).
 # `scripts/check.sh web e2e` runs only the named steps (in the order above).
 #
-# Settings: CHROMIUM_PATH (the browser to drive), E2E_PORT (the test server's port for the browser tests,
-# default 8082; the web build is made for it).
+# Setting: CHROMIUM_PATH, the browser to drive.
 set -euo pipefail
 
 cd "$(dirname "$0")/.."
 ROOT="$PWD"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
-export E2E_PORT="${E2E_PORT:-8082}"
-# The web build talks to the local test server that the browser tests start on the same origin.
-export EXPO_PUBLIC_API_ROOT="http://127.0.0.1:${E2E_PORT}/api/"
+# Without it the web build reaches the API on its page's own origin: the test server of the browser tests.
+unset EXPO_PUBLIC_API_ROOT
 
 ALL_STEPS=(types lint unit web android e2e)
 REQUESTED=("$@")

@@ -13,25 +13,28 @@ if (!Number.isInteger(port) || port <= 0 || port > 65535) {
   process.exit(2);
 }
 
+// Without an API root setting the web build reaches the API on its page's own origin: the test server.
+const environment = { ...process.env };
+delete environment.EXPO_PUBLIC_API_ROOT;
+
 function run(command, args, env = {}) {
   console.log(`> ${[command, ...args].join(' ')}`);
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...environment, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 if (!existsSync(join(root, 'node_modules'))) run('npm', ['ci']);
 
-// The app reaches the API on its own origin. --clear: Metro inlines EXPO_PUBLIC_* values and would
-// otherwise keep a build made for another address.
+// --clear: Metro inlines EXPO_PUBLIC_* values and would otherwise keep one from an earlier build.
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_API_ROOT: `http://127.0.0.1:${port}/api/`,
 });
 
 const server = spawn('npx', ['tsx', 'testserver/main.ts', '--port', String(port), '--dist', 'dist'], {
   cwd: root,
   stdio: 'inherit',
+  env: environment,
 });
 const stop = (signal) => server.kill(signal);
 process.on('SIGINT', stop);

@@ -2,20 +2,17 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startTestServer } from '../../testserver/server';
-import { E2E_PORT, WEB_BUILD_DIR } from './settings';
+import { ORIGIN_VARIABLE, WEB_BUILD_DIR } from './settings';
 
-/** Starts the local test server with the web build for the whole run; the returned function stops it. */
+/**
+ * Starts the local test server with the web build on a free port for the whole run and hands its origin to
+ * the tests; the returned function stops it. The web build reaches the API on its page's origin.
+ */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   if (!existsSync(join(WEB_BUILD_DIR, 'index.html'))) {
     throw new Error(`No web build in ${WEB_BUILD_DIR}/. Build it first: bash scripts/check.sh web`);
   }
-  try {
-    const server = await startTestServer({ port: E2E_PORT, distDir: WEB_BUILD_DIR });
-    return () => server.close();
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
-      throw new Error(`Port ${E2E_PORT} is in use. Set E2E_PORT to a free port (for the web build and the tests).`);
-    }
-    throw error;
-  }
+  const server = await startTestServer({ port: 0, distDir: WEB_BUILD_DIR });
+  process.env[ORIGIN_VARIABLE] = server.origin;
+  return () => server.close();
 }

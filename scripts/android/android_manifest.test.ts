@@ -82,7 +82,10 @@ describe('network security', () => {
     releaseManifests().forEach((manifest) => {
       const attributes = applicationOf(manifest)?.attribs ?? {};
       const cleartext = attributes['android:usesCleartextTraffic'];
-      assert.ok(cleartext === undefined || cleartext === 'false', `${manifest.path}: usesCleartextTraffic=${cleartext}`);
+      assert.ok(
+        cleartext === undefined || cleartext === 'false',
+        `${manifest.path}: usesCleartextTraffic=${cleartext}`,
+      );
       const networkConfig = attributes['android:networkSecurityConfig'];
       if (networkConfig === undefined) return;
       const configPath = resolveXmlResource(networkConfig, appDir, libraryDirs);

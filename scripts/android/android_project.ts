@@ -68,7 +68,9 @@ export function linkedLibraryDirs(projectDir: string): string[] {
   };
   const dirs = [
     ...expoModules.modules.flatMap((module) => module.projects.map((project) => project.sourceDir)),
-    ...Object.values(communityModules.dependencies).flatMap((dependency) => dependency.platforms.android?.sourceDir ?? []),
+    ...Object.values(communityModules.dependencies).flatMap(
+      (dependency) => dependency.platforms.android?.sourceDir ?? [],
+    ),
   ];
   return [...new Set(dirs)];
 }
