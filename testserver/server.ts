@@ -3,10 +3,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import type { ApiRouter } from './api/api_router';
-import { createMarketplaceApi } from './api/marketplace_api';
+import { createMarketplaceApi, type MarketplaceApi } from './api/marketplace_api';
 import { type RecordedRequest, RequestLog } from './request_log';
 import { type Scenario, ScenarioBook } from './scenarios';
+import { sitePage } from './site_pages';
 
 export const API_PREFIX = '/api/';
 export const CONTROL_PREFIX = '/__control/';
@@ -59,7 +59,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
 interface Context {
   readonly log: RequestLog;
   readonly scenarios: ScenarioBook;
-  readonly api: () => ApiRouter;
+  readonly api: () => MarketplaceApi;
   readonly reset: () => void;
   readonly distDir?: string;
 }
@@ -70,6 +70,8 @@ async function handle(request: IncomingMessage, response: ServerResponse, contex
     if (recorded.path.startsWith(CONTROL_PREFIX)) return control(recorded, response, context);
     if (recorded.path.startsWith(API_PREFIX)) return await api(recorded, response, context);
     if (recorded.method === 'OPTIONS') return send(response, 204, '', 'text/plain');
+    const page = sitePage(recorded.path, new URLSearchParams(recorded.rawQuery), context.api());
+    if (page) return send(response, page.status, page.body, page.contentType);
     return serveStatic(recorded.path, response, context.distDir);
   } catch {
     send(response, 500, JSON.stringify({ message: 'Test server error' }), 'application/json');
@@ -124,6 +126,7 @@ async function api(request: RecordedRequest, response: ServerResponse, context: 
     return send(response, status, body, scenario.contentType ?? 'application/json');
   }
   const answer = await context.api().answer({ ...request, operation, query: new URLSearchParams(request.rawQuery) });
+  if (answer.raw) return send(response, answer.status, answer.raw.bytes, answer.raw.contentType);
   sendJson(response, answer.status, answer.body);
 }
 
@@ -142,7 +145,7 @@ function sendJson(response: ServerResponse, status: number, body: unknown): void
   send(response, status, JSON.stringify(body), 'application/json');
 }
 
-function send(response: ServerResponse, status: number, body: string, contentType: string): void {
+function send(response: ServerResponse, status: number, body: string | Buffer, contentType: string): void {
   response.writeHead(status, {
     'Content-Type': contentType,
     'Access-Control-Allow-Origin': '*',

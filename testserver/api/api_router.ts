@@ -1,9 +1,10 @@
 import type { RecordedRequest } from '../request_log';
 
-/** What an operation answers: a status and a JSON body. */
+/** What an operation answers: a status and a JSON body, or raw bytes (file downloads). */
 export interface ApiAnswer {
   readonly status: number;
   readonly body: unknown;
+  readonly raw?: { readonly contentType: string; readonly bytes: Buffer };
 }
 
 export interface ApiRequest extends RecordedRequest {

@@ -141,7 +141,10 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
     'X-Requested-With': 'XMLHttpRequest',
   };
 
-  constructor(readonly client: HttpClient) {
+  constructor(
+    readonly client: HttpClient,
+    private readonly timeouts: typeof requestTimeouts = requestTimeouts,
+  ) {
     super();
   }
 
@@ -358,7 +361,7 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
   }
 
   private send(method: HttpMethod, url: string, headers: Record<string, string>, body?: string | Uint8Array) {
-    const timeoutMs = body instanceof Uint8Array ? requestTimeouts.uploadMs : requestTimeouts.ordinaryMs;
+    const timeoutMs = body instanceof Uint8Array ? this.timeouts.uploadMs : this.timeouts.ordinaryMs;
     return NetworkParser.callClientWithCatchException(() =>
       this.client.send({ method, url, headers, body, timeoutMs }),
     );

@@ -20,7 +20,7 @@ function withClosingSlash(address: string): string {
 }
 
 /** Requests fail as "Request timeout" after these; uploads carry whole files and get longer. */
-export const requestTimeouts = {
+export const requestTimeouts: { readonly ordinaryMs: number; readonly uploadMs: number } = {
   ordinaryMs: 60_000,
   uploadMs: 180_000,
-} as const;
+};
