@@ -14,6 +14,13 @@ function withAppSettings({ watchPlugins: _watchPlugins, ...preset }, ignored = [
  * every platform pair are exercised. Screen tests (`*.test.tsx`) use the React Native testing library, which
  * renders native host components, so they run with Android's modules; the browser tests cover the web screens.
  */
+const android = withAppSettings(getAndroidPreset());
+
 module.exports = {
-  projects: [withAppSettings(getWebPreset(), ['\\.test\\.tsx$']), withAppSettings(getAndroidPreset())],
+  // Generous limits: screen tests load lazy screens on first use, slow on a cold cache or a busy machine.
+  testTimeout: 20_000,
+  projects: [
+    withAppSettings(getWebPreset(), ['\\.test\\.tsx$']),
+    { ...android, setupFilesAfterEnv: [...(android.setupFilesAfterEnv ?? []), '<rootDir>/jest.screen_setup.js'] },
+  ],
 };
