@@ -133,7 +133,7 @@ export function createMarketplaceApi(): MarketplaceApi {
         ['email', !!email && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email), 'The email must be a valid email address.'],
         ['email', !!existing?.verified, 'The email has already been taken.'],
         ['password', password.length < 4, 'The password must be at least 4 characters.'],
-        ['c_password', fields.get('c_password') !== password, 'The c password and password must match.'],
+        ['c_password', (fields.get('c_password') ?? '') !== password, 'The c password and password must match.'],
         ['agree', !['true', '1'].includes(fields.get('agree') ?? ''), 'You must agree to the terms and conditions.'],
       ]);
       if (errors) return invalid(errors);
@@ -178,7 +178,7 @@ export function createMarketplaceApi(): MarketplaceApi {
       const errors = check([
         ['email', !email, required('email')],
         ['password', password.length < 4, 'The password must be at least 4 characters.'],
-        ['c_password', fields.get('c_password') !== password, 'The c password and password must match.'],
+        ['c_password', (fields.get('c_password') ?? '') !== password, 'The c password and password must match.'],
       ]);
       if (errors) return invalid(errors);
       const user = state.userByEmail(email);
@@ -243,7 +243,7 @@ export function createMarketplaceApi(): MarketplaceApi {
         const errors = check([
           ['current_password', !fields.get('current_password'), required('current_password')],
           ['password', password.length < 4, 'The password must be at least 4 characters.'],
-          ['c_password', fields.get('c_password') !== password, 'The c password and password must match.'],
+          ['c_password', (fields.get('c_password') ?? '') !== password, 'The c password and password must match.'],
         ]);
         if (errors) return invalid(errors);
         if (fields.get('current_password') !== user.password) return failure(400, 'Current password does not match');

@@ -1,0 +1,131 @@
+import { nodeFetch } from '../../src/test_support/node_fetch';
+import { demoCredentials, emailedCode } from '../fixtures/users';
+import { type RunningTestServer, startTestServer } from '../server';
+
+let server: RunningTestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => server.reset());
+
+interface Answer {
+  readonly status: number;
+  readonly json: () => unknown;
+  readonly text: string;
+  readonly contentType: string | null;
+}
+
+async function call(method: string, path: string, fields?: Record<string, string>): Promise<Answer> {
+  const response = await nodeFetch(`${server.origin}${path}`, {
+    method,
+    headers: fields ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {},
+    body: fields ? new URLSearchParams(fields).toString() : undefined,
+  });
+  const text = Buffer.from(await response.arrayBuffer()).toString('latin1');
+  return {
+    status: response.status,
+    text,
+    json: () => JSON.parse(text),
+    contentType: response.headers.get('content-type'),
+  };
+}
+
+async function signIn(email: string, password: string): Promise<string> {
+  const answer = await call('POST', '/api/store-login', { email, password, lang_code: 'en' });
+  expect(answer.status).toBe(200);
+  return (answer.json() as { access_token: string }).access_token;
+}
+
+describe('test server accounts', () => {
+  it('signs the demo user in and rejects a wrong password', async () => {
+    expect(await signIn(demoCredentials.email, demoCredentials.password)).not.toBe('');
+    const wrong = await call('POST', '/api/store-login', { email: demoCredentials.email, password: 'nope' });
+    expect([wrong.status, wrong.json()]).toEqual([401, { message: 'Credentials does not match' }]);
+  });
+
+  it('signs a new user up only after the e-mailed code', async () => {
+    const user = {
+      agree: 'true',
+      name: 'New',
+      email: 'new@brivora.test',
+      token: '',
+      password: 'pass1',
+      c_password: 'pass1',
+    };
+    expect((await call('POST', '/api/store-register', user)).status).toBe(200);
+    expect((await call('POST', '/api/store-login', { email: user.email, password: user.password })).status).toBe(403);
+    expect((await call('POST', '/api/user-verification', { ...user, token: '000000' })).status).toBe(400);
+    expect((await call('POST', '/api/user-verification', { ...user, token: emailedCode })).status).toBe(200);
+    expect(await signIn(user.email, user.password)).not.toBe('');
+  });
+
+  it('answers field errors as 422 with the server keys', async () => {
+    const answer = await call('POST', '/api/store-register', {
+      agree: 'false',
+      name: '',
+      email: demoCredentials.email,
+    });
+    expect(answer.status).toBe(422);
+    expect(Object.keys((answer.json() as { errors: object }).errors)).toEqual(['name', 'email', 'password', 'agree']);
+  });
+
+  it('ends a session on sign-out', async () => {
+    const token = await signIn(demoCredentials.email, demoCredentials.password);
+    expect((await call('GET', `/api/user-logout?token=${token}`)).status).toBe(200);
+    expect((await call('GET', `/api/my-profile?token=${token}`)).status).toBe(401);
+  });
+});
+
+describe('test server site', () => {
+  it('answers the website setup with default language and currency marks', async () => {
+    const setup = (await call('GET', '/api/website-setup')).json() as {
+      languages: { is_default: string }[];
+      currencies: { is_default: string; status: unknown }[];
+      file_base_url: string;
+    };
+    expect(setup.languages.map((language) => language.is_default)).toEqual(['Yes', 'No']);
+    expect(setup.currencies.map((currency) => [currency.is_default, String(currency.status)])).toEqual([
+      ['Yes', '1'],
+      ['No', '1'],
+    ]);
+    expect(setup.file_base_url).toBe(`${server.origin}/`);
+  });
+
+  it('serves drawn pictures and ZIP downloads', async () => {
+    const picture = await call('GET', '/uploads/custom-images/aurora-shop-theme.png');
+    expect([picture.contentType, picture.text.slice(1, 4)]).toEqual(['image/png', 'PNG']);
+    const download = await call('GET', '/api/secure-download-script/1');
+    expect([download.contentType, download.text.slice(0, 2)]).toEqual(['application/zip', 'PK']);
+  });
+
+  it('turns the cart into an order on the gateway result page', async () => {
+    const token = await signIn(demoCredentials.email, demoCredentials.password);
+    await call('POST', `/api/add-to-cart?token=${token}`, {
+      product_id: '2',
+      product_type: 'script',
+      price_type: 'regular_price',
+    });
+    const gateway = await call('GET', `/payment-api/paypal-webview?token=${token}`);
+    expect(gateway.text).toContain(`/payment-api/webview-success-payment?token=${token}`);
+    const result = await call('GET', `/payment-api/webview-success-payment?token=${token}`);
+    expect(result.text).toContain(
+      JSON.stringify({ result: true, message: 'Payment successful. Thank you!' }).replace(/"/g, '&#34;'),
+    );
+    const downloads = (await call('GET', `/api/download?token=${token}`)).json() as {
+      order_items: { data: { product_id: number }[] };
+    };
+    expect(downloads.order_items.data.map((item) => item.product_id)).toContain(2);
+    expect(((await call('GET', `/api/mini-cart?token=${token}`)).json() as { cart_qty: number }).cart_qty).toBe(0);
+  });
+
+  it('starts again from the fixtures on reset', async () => {
+    const token = await signIn(demoCredentials.email, demoCredentials.password);
+    await call('POST', `/api/add/wishlist/1?token=${token}`);
+    server.reset();
+    expect((await call('GET', `/api/wishlist?token=${token}`)).status).toBe(401);
+  });
+});
