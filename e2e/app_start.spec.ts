@@ -12,3 +12,11 @@ test('the app starts on the splash route', async ({ page }) => {
   await expect(page.getByText('No Route Found', { exact: false })).toHaveCount(0);
   expect(scriptErrors).toEqual([]);
 });
+
+test('the web build reaches the API on its own origin', async ({ page, testServer }) => {
+  await page.goto('/');
+
+  await expect
+    .poll(async () => (await testServer.requests()).map(({ method, path }) => `${method} ${path}`))
+    .toContain('GET /api/website-setup');
+});

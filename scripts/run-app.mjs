@@ -31,7 +31,9 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--cl
   EXPO_NO_TELEMETRY: '1',
 });
 
-const server = spawn('npx', ['tsx', 'testserver/main.ts', '--port', String(port), '--dist', 'dist'], {
+// The test server (`tsx testserver/main.ts`) in one process of its own, so that a stop signal reaches it.
+const serverArgs = ['--import', 'tsx', 'testserver/main.ts', '--port', String(port), '--dist', 'dist'];
+const server = spawn(process.execPath, serverArgs, {
   cwd: root,
   stdio: 'inherit',
   env: environment,
