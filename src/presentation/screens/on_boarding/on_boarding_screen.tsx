@@ -75,7 +75,7 @@ export default function OnBoardingScreen() {
         >
           <CustomText text="Skip" color={AppColors.white} fontSize={wide ? 14 : 16} fontWeight={500} />
         </Pressable>
-        <View style={{ height: screenHeight * 0.4 }}>
+        <View style={{ width: screenWidth, height: screenHeight * 0.4 }}>
           <ScrollView
             ref={pager}
             testID="onBoardingPager"

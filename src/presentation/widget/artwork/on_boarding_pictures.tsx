@@ -38,7 +38,7 @@ export function OnBoardingIncome({ width, height, tint, preserveAspectRatio }: A
       <Path d="M72 150h156M84 110h132M84 190h132" stroke={paint('#0086FF')} strokeWidth={4} />
       <Circle cx="238" cy="84" r="26" fill={paint(ORANGE)} />
       <Path
-        d="M238 70v28M230 77h12a5 5 0 0 1 0 10h-8a5 5 0 0 0 0 10h12"
+        d="M238 68v32M245 76h-11a5 5 0 0 0 0 10h8a5 5 0 0 1 0 10h-11"
         stroke={paint(WHITE)}
         strokeWidth={4}
         fill="none"
