@@ -37,6 +37,13 @@ export function sitePage(path: string, query: URLSearchParams, api: MarketplaceA
   if (path.startsWith('/uploads/') && path.endsWith('.png')) {
     return { status: 200, contentType: 'image/png', body: drawnPng(path) };
   }
+  if (path === '/special-offer') {
+    return {
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><html><body style="font-family:sans-serif;padding:24px"><h1>Special offer</h1><p>Save 10% on every theme with the coupon WELCOME10.</p></body></html>',
+    };
+  }
   if (!path.startsWith('/payment-api/')) return undefined;
   const page = path.slice('/payment-api/'.length);
   const gateway = gateways[page];

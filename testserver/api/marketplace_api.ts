@@ -301,7 +301,7 @@ export function createMarketplaceApi(): MarketplaceApi {
           visibility: true,
           title1: lang === 'en' ? 'Save 10% with WELCOME10' : 'Ahorra un 10% con WELCOME10',
           title2: '',
-          link: `${originOf(request)}/api/products?lang_code=${lang}`,
+          link: `${originOf(request)}/special-offer`,
           home3_background: 'uploads/website-images/offer.png',
         },
         trending_section: {
