@@ -48,8 +48,9 @@ describe('test server accounts', () => {
   });
 
   it('signs a new user up only after the e-mailed code', async () => {
+    // The app's sign-up form has no terms box: it always sends "agree" "0".
     const user = {
-      agree: 'true',
+      agree: '0',
       name: 'New',
       email: 'new@brivora.test',
       token: '',
@@ -65,12 +66,11 @@ describe('test server accounts', () => {
 
   it('answers field errors as 422 with the server keys', async () => {
     const answer = await call('POST', '/api/store-register', {
-      agree: 'false',
       name: '',
       email: demoCredentials.email,
     });
     expect(answer.status).toBe(422);
-    expect(Object.keys((answer.json() as { errors: object }).errors)).toEqual(['name', 'email', 'password', 'agree']);
+    expect(Object.keys((answer.json() as { errors: object }).errors)).toEqual(['name', 'email', 'password']);
   });
 
   it('ends a session on sign-out', async () => {

@@ -134,7 +134,6 @@ export function createMarketplaceApi(): MarketplaceApi {
         ['email', !!existing?.verified, 'The email has already been taken.'],
         ['password', password.length < 4, 'The password must be at least 4 characters.'],
         ['c_password', (fields.get('c_password') ?? '') !== password, 'The c password and password must match.'],
-        ['agree', !['true', '1'].includes(fields.get('agree') ?? ''), 'You must agree to the terms and conditions.'],
       ]);
       if (errors) return invalid(errors);
       const user: User = existing ?? newUser(state.nextId('user', state.users.length));
