@@ -93,4 +93,16 @@ test.describe('the browser back button is the back key', () => {
     await expect(page.getByText('You want to exit?')).toHaveCount(0);
     await expect(page.getByText('1/3')).toHaveCount(0);
   });
+
+  test('"Yes" in the exit confirmation ends the app', async ({ page, testServer }) => {
+    await testServer.setScenario({ method: 'GET', operation: 'website-setup', delayMs: 20_000, times: 1 });
+    await page.goto('/');
+    await page.waitForTimeout(500);
+    await page.goBack();
+    await expect(page.getByText('You want to exit?')).toBeVisible();
+
+    await page.getByText('Yes', { exact: true }).click();
+
+    await expect.poll(() => page.isClosed() || page.url() === 'about:blank').toBe(true);
+  });
 });
