@@ -159,3 +159,16 @@ test('a registration posts its body in order and hands over to the code verifica
     ['lang_code', 'en'],
   ]);
 });
+
+test('the back key on sign-in opens the exit confirmation, and "Cancel" keeps what was typed', async ({ page }) => {
+  await skipOnboarding(page);
+  await page.getByPlaceholder('username or email').fill('dana@example.test');
+
+  await page.goBack();
+
+  await expect(page.getByText('You want to exit?')).toBeVisible();
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByText('You want to exit?')).toHaveCount(0);
+  await expect(page.getByText('Welcome Back!')).toBeVisible();
+  await expect(page.getByPlaceholder('username or email')).toHaveValue('dana@example.test');
+});
