@@ -22,5 +22,5 @@ function withClosingSlash(address: string): string {
 /** Requests fail as "Request timeout" after these; uploads carry whole files and get longer. */
 export const requestTimeouts: { readonly ordinaryMs: number; readonly uploadMs: number } = {
   ordinaryMs: 60_000,
-  uploadMs: 180_000,
+  uploadMs: 600_000,
 };
