@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderApp } from '../../../test_support/render_app';
+import { AppNavigator, navigationRef } from '../../routes/app_navigator';
+import { RouteNames } from '../../routes/route_names';
 import { useCurrentDialog } from '../dialog_host';
 import { type ScreenContext, useScreenContext } from '../screen_context';
 import { Utils } from '../utils';
@@ -122,5 +124,20 @@ describe('snack bars', () => {
     expect(screen.getByText('Saved')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Saved')).not.toBeOnTheScreen();
+  });
+});
+
+describe('dialogs of a page that leaves the stack', () => {
+  it('close with it, so no dialog outlives the page that opened it', async () => {
+    const { lookup } = await renderApp(undefined, { initialRoute: RouteNames.onBoardingScreen });
+    await screen.findByText('1/3');
+    const pageKey = navigationRef.getRootState()?.routes[0]?.key;
+    if (!pageKey) throw new Error('no page');
+    act(() => Utils.loadingDialog({ owner: pageKey, lookup }));
+    expect(screen.getByText('Please wait a moment')).toBeOnTheScreen();
+
+    act(() => AppNavigator.replaceAll(RouteNames.authenticationScreen));
+
+    expect(screen.queryByText('Please wait a moment', { includeHiddenElements: true })).not.toBeOnTheScreen();
   });
 });
