@@ -52,7 +52,7 @@ test.describe('onboarding', () => {
     page,
   }) => {
     await page.goto('/');
-    const pager = page.getByTestId('onBoardingPager');
+    const pager = page.getByTestId('pageViewScroll');
     await expect(page.getByText('1/3')).toBeVisible();
 
     await pager.evaluate((element) => {

@@ -1,14 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WebsiteSetupCubit } from '../../../logic/cubit/website_setup/website_setup_cubit';
 import { useRead } from '../../../logic/service_lookup/service_provider';
@@ -20,23 +13,18 @@ import { useScreenScale } from '../../utils/screen_scale';
 import { Utils } from '../../utils/utils';
 import { CustomImage } from '../../widget/custom_image';
 import { CustomText } from '../../widget/custom_text';
+import { PageView, type PageViewController } from '../../widget/page_view';
 import { onBoardingList } from './on_boarding_data';
 
 /** Below this width (unscaled) the page uses its larger type. */
 const WIDE_FROM = 500;
-
-/** The index of the page a horizontal pager shows. */
-export function pageIndexAt(offsetX: number, pageWidth: number, pageCount: number): number {
-  if (!(pageWidth > 0)) return 0;
-  return Math.min(Math.max(Math.round(offsetX / pageWidth), 0), pageCount - 1);
-}
 
 /** Three pages introducing the app; leaving them marks them seen and opens the sign-in screen. */
 export default function OnBoardingScreen() {
   const numPages = onBoardingList.length;
   const websiteSetupCubit = useRead(WebsiteSetupCubit);
   const { screenWidth, screenHeight, w, h } = useScreenScale();
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<PageViewController>(null);
   const [currentPage, setCurrentPage] = useState(0);
   const wide = screenWidth >= WIDE_FROM;
   const page = onBoardingList[currentPage] ?? onBoardingList[0];
@@ -51,13 +39,8 @@ export default function OnBoardingScreen() {
       leave();
       return;
     }
-    const target = currentPage + 1;
-    setCurrentPage(target);
-    pager.current?.scrollTo({ x: target * screenWidth, animated: false });
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setCurrentPage(pageIndexAt(event.nativeEvent.contentOffset.x, screenWidth, numPages));
+    // The move lasts microseconds: in effect a jump.
+    pager.current?.animateToPage(currentPage + 1, false);
   };
 
   return (
@@ -76,23 +59,19 @@ export default function OnBoardingScreen() {
           <CustomText text="Skip" color={AppColors.white} fontSize={wide ? 14 : 16} fontWeight={500} />
         </Pressable>
         <View style={{ width: screenWidth, height: screenHeight * 0.4 }}>
-          <ScrollView
-            ref={pager}
-            testID="onBoardingPager"
-            horizontal
-            pagingEnabled
-            bounces={false}
-            overScrollMode="never"
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-          >
-            {onBoardingList.map((item) => (
-              <View key={item.image} style={{ width: screenWidth, height: screenHeight * 0.4 }}>
-                <CustomImage path={item.image} fit="contain" width={screenWidth} height={screenHeight * 0.4} />
-              </View>
+          <PageView
+            controllerRef={pager}
+            onPageChanged={setCurrentPage}
+            pages={onBoardingList.map((item) => (
+              <CustomImage
+                key={item.image}
+                path={item.image}
+                fit="contain"
+                width={screenWidth}
+                height={screenHeight * 0.4}
+              />
             ))}
-          </ScrollView>
+          />
         </View>
         {Utils.verticalSpace(30)}
         <View style={{ paddingHorizontal: w(20) }}>

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '../../../../test_support/render_app';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { RouteNames } from '../../../routes/route_names';
-import { currentScreenScale } from '../../../utils/screen_scale';
 
 const titles = [
   'Buy Great\nQuality Theme & Plugin',
@@ -21,10 +20,12 @@ async function flushStore() {
   await act(async () => {});
 }
 
+const PAGE_WIDTH = 375;
+
 function swipeTo(page: number) {
-  const width = currentScreenScale().screenWidth;
-  fireEvent.scroll(screen.getByTestId('onBoardingPager'), {
-    nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+  fireEvent(screen.getByTestId('pageView'), 'layout', { nativeEvent: { layout: { width: PAGE_WIDTH, height: 300 } } });
+  fireEvent.scroll(screen.getByTestId('pageViewScroll'), {
+    nativeEvent: { contentOffset: { x: page * PAGE_WIDTH, y: 0 } },
   });
 }
 
