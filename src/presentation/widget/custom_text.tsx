@@ -27,7 +27,7 @@ export function CustomText({
   fontSize = 14,
   fontWeight = 400,
   height = 1.4,
-  textAlign = 'left',
+  textAlign = 'auto',
   maxLines = 6,
   decoration = 'none',
   softWrap = true,
