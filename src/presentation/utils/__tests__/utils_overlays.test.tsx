@@ -117,6 +117,17 @@ describe('snack bars', () => {
     expect(screen.queryByText('No internet connection')).not.toBeOnTheScreen();
   });
 
+  it('the variant bar runs its action on "Add Variant"', async () => {
+    await renderTwoPages();
+    const onTap = jest.fn();
+    act(() => Utils.showSnackBarWithAction(contextOf('lower'), onTap));
+    expect(screen.getByText('Add new variant')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Add Variant'));
+
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('a white message shows for 800 ms', async () => {
     await renderTwoPages();
     act(() => Utils.showSnackBar(contextOf('lower'), 'Saved'));
