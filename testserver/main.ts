@@ -14,4 +14,8 @@ async function run(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
-void run();
+run().catch((error: unknown) => {
+  const code = (error as { code?: unknown }).code;
+  console.error(code === 'EADDRINUSE' ? 'The port is taken: start with --port N for another one.' : String(error));
+  process.exit(1);
+});

@@ -51,7 +51,13 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const server = createServer((request, response) => {
     void handle(request, response, { log, scenarios, api: () => api, reset, distDir: options.distDir });
   });
-  await new Promise<void>((resolveListen) => server.listen(options.port ?? 0, '127.0.0.1', resolveListen));
+  await new Promise<void>((resolveListen, rejectListen) => {
+    server.once('error', rejectListen);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      server.off('error', rejectListen);
+      resolveListen();
+    });
+  });
   const { port } = server.address() as AddressInfo;
   return { origin: `http://127.0.0.1:${port}`, log, scenarios, reset, close: () => closeServer(server) };
 }

@@ -14,6 +14,12 @@ export function rememberPickedFile(address: string, file: Blob): void {
 
 export const readLocalFile: ReadLocalFile = async (path) => {
   const blob = pickedFiles.get(path) ?? (await (await fetch(path)).blob());
-  const name = typeof File !== 'undefined' && blob instanceof File ? blob.name : lastSegment(path);
+  const name = fileNameOf(blob) ?? lastSegment(path);
   return { name, bytes: new Uint8Array(await blob.arrayBuffer()) };
 };
+
+/** A `File` keeps the name it was picked under; checked by shape, since a file can come from another frame. */
+function fileNameOf(blob: Blob): string | undefined {
+  const { name } = blob as { name?: unknown };
+  return typeof name === 'string' && name ? name : undefined;
+}

@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
+import { rememberPickedFile } from '../../data/data_provider/local_file';
 import { ZIP_PICKER_TYPES } from './platform/zip_types';
 
 /** One image from the gallery; undefined when the user cancels. */
@@ -13,7 +14,10 @@ export async function pickSingleImage(): Promise<string | undefined> {
     cameraType: ImagePicker.CameraType.back,
   });
   if (result.canceled) return undefined;
-  return result.assets[0]?.uri || undefined;
+  const [image] = result.assets;
+  if (!image?.uri) return undefined;
+  if (image.file) rememberPickedFile(image.uri, image.file);
+  return image.uri;
 }
 
 export function isZipFileName(name: string): boolean {
@@ -30,5 +34,6 @@ export async function pickSingleFile(): Promise<string | undefined> {
   if (result.canceled) return undefined;
   const [file] = result.assets;
   if (!file?.uri || !isZipFileName(file.name)) return undefined;
+  if (file.file) rememberPickedFile(file.uri, file.file);
   return file.uri;
 }

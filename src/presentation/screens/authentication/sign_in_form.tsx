@@ -17,10 +17,8 @@ import { RouteNames } from '../../routes/route_names';
 import { AppColors } from '../../utils/app_colors';
 import { useScreenContext } from '../../utils/screen_context';
 import { Utils } from '../../utils/utils';
-import { CustomFormWidget } from '../../widget/custom_form_widget';
 import { CustomText } from '../../widget/custom_text';
-import { CustomTextField } from '../../widget/custom_text_field';
-import { ErrorText } from '../../widget/error_text';
+import { LabelledTextField } from '../../widget/labelled_text_field';
 import { FormButton } from './form_button';
 import { signInFieldErrors } from './form_field_errors';
 import { RememberMeCheckBox } from './remember_me_check_box';
@@ -35,37 +33,23 @@ export function SignInForm() {
 
   return (
     <View style={Utils.symmetric()}>
-      <CustomFormWidget
+      <LabelledTextField
         label="Username or email"
-        bottomSpace={16}
-        child={
-          <>
-            <CustomTextField
-              hint="username or email"
-              keyboard="email"
-              initialText={startingValues.email}
-              onChanged={(text) => void loginBloc.add(new LoginEventUserEmail(text))}
-            />
-            {errors.email !== undefined ? <ErrorText message={errors.email} /> : null}
-          </>
-        }
+        hint="username or email"
+        keyboard="email"
+        initialText={startingValues.email}
+        onChanged={(text) => void loginBloc.add(new LoginEventUserEmail(text))}
+        error={errors.email}
       />
-      <CustomFormWidget
+      <LabelledTextField
         label="Password"
-        bottomSpace={16}
-        child={
-          <>
-            <CustomTextField
-              hint="Password"
-              keyboard="visiblePassword"
-              initialText={startingValues.password}
-              hidden={state.showPassword}
-              onToggleHidden={() => void loginBloc.add(new LoginEventShowPassword(state.showPassword))}
-              onChanged={(text) => void loginBloc.add(new LoginEventPassword(text))}
-            />
-            {errors.password !== undefined ? <ErrorText message={errors.password} /> : null}
-          </>
-        }
+        hint="Password"
+        keyboard="visiblePassword"
+        initialText={startingValues.password}
+        hidden={state.showPassword}
+        onToggleHidden={() => void loginBloc.add(new LoginEventShowPassword(state.showPassword))}
+        onChanged={(text) => void loginBloc.add(new LoginEventPassword(text))}
+        error={errors.password}
       />
       <View style={styles.row}>
         <RememberMeCheckBox

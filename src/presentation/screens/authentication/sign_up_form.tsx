@@ -16,9 +16,7 @@ import { useRead } from '../../../logic/service_lookup/service_provider';
 import { useHolderState } from '../../../logic/state_holder/hooks';
 import { useScreenContext } from '../../utils/screen_context';
 import { Utils } from '../../utils/utils';
-import { CustomFormWidget } from '../../widget/custom_form_widget';
-import { CustomTextField } from '../../widget/custom_text_field';
-import { ErrorText } from '../../widget/error_text';
+import { LabelledTextField } from '../../widget/labelled_text_field';
 import { FormButton } from './form_button';
 import { signUpFieldErrors } from './form_field_errors';
 
@@ -35,69 +33,42 @@ export function SignUpForm() {
 
   return (
     <View style={Utils.symmetric()}>
-      <CustomFormWidget
+      <LabelledTextField
         label="Username"
-        bottomSpace={16}
-        child={
-          <>
-            <CustomTextField
-              hint="username"
-              keyboard="name"
-              initialText={startingValues.name}
-              onChanged={(text) => void signUpBloc.add(new SignUpEventName(text))}
-            />
-            {errors.name !== undefined ? <ErrorText message={errors.name} /> : null}
-          </>
-        }
+        hint="username"
+        keyboard="name"
+        initialText={startingValues.name}
+        onChanged={(text) => void signUpBloc.add(new SignUpEventName(text))}
+        error={errors.name}
       />
-      <CustomFormWidget
+      <LabelledTextField
         label="Email Address"
-        bottomSpace={16}
-        child={
-          <>
-            <CustomTextField
-              hint="email address"
-              keyboard="email"
-              initialText={startingValues.email}
-              onChanged={(text) => void signUpBloc.add(new SignUpEventEmail(text))}
-            />
-            {errors.email !== undefined ? <ErrorText message={errors.email} /> : null}
-          </>
-        }
+        hint="email address"
+        keyboard="email"
+        initialText={startingValues.email}
+        onChanged={(text) => void signUpBloc.add(new SignUpEventEmail(text))}
+        error={errors.email}
       />
-      <CustomFormWidget
+      <LabelledTextField
         label="Password"
-        bottomSpace={16}
-        child={
-          <>
-            <CustomTextField
-              hint="Password"
-              keyboard="visiblePassword"
-              initialText={startingValues.password}
-              hidden={state.showPassword}
-              onToggleHidden={() => void signUpBloc.add(new SignUpEventShowPassword(state.showPassword))}
-              onChanged={(text) => void signUpBloc.add(new SignUpEventPassword(text))}
-            />
-            {errors.password !== undefined ? <ErrorText message={errors.password} /> : null}
-          </>
-        }
+        hint="Password"
+        keyboard="visiblePassword"
+        initialText={startingValues.password}
+        hidden={state.showPassword}
+        onToggleHidden={() => void signUpBloc.add(new SignUpEventShowPassword(state.showPassword))}
+        onChanged={(text) => void signUpBloc.add(new SignUpEventPassword(text))}
+        error={errors.password}
       />
-      <CustomFormWidget
+      <LabelledTextField
         label="Confirm Password"
         bottomSpace={24}
-        child={
-          <>
-            <CustomTextField
-              hint="Confirm Password"
-              keyboard="visiblePassword"
-              initialText={startingValues.confirmPassword}
-              hidden={state.showConfirmPassword}
-              onToggleHidden={() => void signUpBloc.add(new SignUpEventShowConfirmPassword(state.showConfirmPassword))}
-              onChanged={(text) => void signUpBloc.add(new SignUpEventPasswordConfirm(text))}
-            />
-            {errors.confirmPassword !== undefined ? <ErrorText message={errors.confirmPassword} /> : null}
-          </>
-        }
+        hint="Confirm Password"
+        keyboard="visiblePassword"
+        initialText={startingValues.confirmPassword}
+        hidden={state.showConfirmPassword}
+        onToggleHidden={() => void signUpBloc.add(new SignUpEventShowConfirmPassword(state.showConfirmPassword))}
+        onChanged={(text) => void signUpBloc.add(new SignUpEventPasswordConfirm(text))}
+        error={errors.confirmPassword}
       />
       <FormButton
         text="Sign up"

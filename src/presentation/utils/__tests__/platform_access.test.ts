@@ -74,3 +74,26 @@ onAndroid('the storage permission on Android', () => {
     expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 });
+
+onWeb('picked files in the browser', () => {
+  it('are sent under their own name and bytes, not read back from the object address', async () => {
+    const { readLocalFile } = jest.requireActual('../../../data/data_provider/local_file');
+    // Node's File: the test browser's own has no arrayBuffer().
+    const { File: NodeFile } = jest.requireActual('node:buffer');
+    const zip = new NodeFile([new Uint8Array([80, 75, 3, 4])], 'theme.zip', { type: 'application/zip' });
+    getDocument.mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        {
+          name: 'theme.zip',
+          uri: 'blob:http://127.0.0.1/7d1e',
+          mimeType: 'application/zip',
+          lastModified: 0,
+          file: zip,
+        },
+      ],
+    });
+    const address = await pickSingleFile();
+    await expect(readLocalFile(address)).resolves.toEqual({ name: 'theme.zip', bytes: new Uint8Array([80, 75, 3, 4]) });
+  });
+});

@@ -1,0 +1,27 @@
+import { CustomFormWidget } from './custom_form_widget';
+import { CustomTextField, type CustomTextFieldProps } from './custom_text_field';
+import { ErrorText } from './error_text';
+
+export interface LabelledTextFieldProps extends CustomTextFieldProps {
+  readonly label: string;
+  /** The server's message for this field, shown under it. */
+  readonly error?: string;
+  /** Gap below the block, in design units. */
+  readonly bottomSpace?: number;
+}
+
+/** A form's input block: the label, the field and the field's error. */
+export function LabelledTextField({ label, error, bottomSpace = 16, ...field }: LabelledTextFieldProps) {
+  return (
+    <CustomFormWidget
+      label={label}
+      bottomSpace={bottomSpace}
+      child={
+        <>
+          <CustomTextField {...field} />
+          {error !== undefined ? <ErrorText message={error} /> : null}
+        </>
+      }
+    />
+  );
+}
