@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Suspense, useMemo } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MyTheme } from '../utils/my_theme';
@@ -15,12 +15,16 @@ function RoutePage({ route }: NativeStackScreenProps<StackParams, typeof PAGE>) 
   return <Suspense fallback={<PageLoading />}>{page.build()}</Suspense>;
 }
 
+/** A page's code usually arrives at once; the indicator shows only when it takes a noticeable time. */
+const LOADING_INDICATOR_DELAY_MS = 300;
+
 function PageLoading() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator />
-    </View>
-  );
+  const [showIndicator, setShowIndicator] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShowIndicator(true), LOADING_INDICATOR_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return <View style={styles.loading}>{showIndicator ? <ActivityIndicator /> : null}</View>;
 }
 
 interface AppStackProps {
