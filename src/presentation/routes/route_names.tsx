@@ -1,10 +1,12 @@
 import { lazy, type ReactElement } from 'react';
 
+import { UserModel } from '../../data/models/auth_response/user_model';
+
 import { PlaceholderScreen } from '../screens/placeholder_screen';
 import { SplashScreen } from '../screens/splash/splash_screen';
 import type { RouteSettings } from './app_navigator';
 import { NoRouteFoundPage } from './no_route_found_page';
-import { type ArgumentCheck, isListOf, isRecord, isText, isTruthValue } from './route_argument';
+import { type ArgumentCheck, isInstanceOf, isListOf, isRecord, isText, isTruthValue } from './route_argument';
 
 const OnBoardingScreen = lazy(() => import('../screens/on_boarding/on_boarding_screen'));
 const AuthenticationScreen = lazy(() => import('../screens/authentication/authentication_screen'));
@@ -107,7 +109,7 @@ const routeTable: readonly RouteRow[] = [
   plain(RouteNames.updatePasswordScreen, () => <PlaceholderScreen routeName={RouteNames.updatePasswordScreen} />),
   plain(RouteNames.mainScreen, () => <PlaceholderScreen routeName={RouteNames.mainScreen} />),
   plain(RouteNames.overviewScreen, () => <PlaceholderScreen routeName={RouteNames.overviewScreen} />),
-  withArgument(RouteNames.updateProfileScreen, isRecord, () => (
+  withArgument(RouteNames.updateProfileScreen, isInstanceOf(UserModel), () => (
     <PlaceholderScreen routeName={RouteNames.updateProfileScreen} />
   )),
   plain(RouteNames.portfolioScreen, () => <PlaceholderScreen routeName={RouteNames.portfolioScreen} />),

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { signedInRecord } from '../../../test_support/account_fixtures';
 import { AppNavigator } from '../app_navigator';
 import { AppStack } from '../app_stack';
 import { RouteNameList, RouteNames } from '../route_names';
@@ -15,7 +16,7 @@ describe('RouteNames.generateRoutes', () => {
     ['a product page with its slug', '/detailScreen', 'some-theme'],
     ['the filter over all products', '/filterScreen', ''],
     ['the verification of a new user', '/verificationCodeScreen', true],
-    ['the profile editor with a user record', '/updateProfileScreen', { id: 1 }],
+    ['the profile editor with a user record', '/updateProfileScreen', signedInRecord().user],
     ['a page without an argument', '/cartScreen', undefined],
     ['the best-selling page, named without "/"', 'bestSellingThemeScreen', undefined],
   ])('builds %s', (_case, name, argument) => {
@@ -29,6 +30,7 @@ describe('RouteNames.generateRoutes', () => {
     ['a missing argument', '/detailScreen', undefined],
     ['an argument of another type', '/detailScreen', 42],
     ['a verification flag given as text', '/verificationCodeScreen', 'true'],
+    ['the profile editor with a plain map instead of a user record', '/updateProfileScreen', { id: 1 }],
   ])('shows "No Route Found " for %s', (_case, name, argument) => {
     const route = RouteNames.generateRoutes({ name, arguments: argument });
     expect(route.settings).toBeUndefined();
