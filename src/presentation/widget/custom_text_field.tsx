@@ -14,6 +14,15 @@ const keyboardProps: Record<FieldKeyboard, Partial<ComponentProps<typeof TextInp
   text: { keyboardType: 'default' },
 };
 
+/**
+ * Android's visible-password keyboard clears the field's text class, and without it
+ * `secureTextEntry` no longer hides the text: that keyboard is used only while the text shows.
+ */
+function keyboardPropsOf(keyboard: FieldKeyboard, hidden: boolean): Partial<ComponentProps<typeof TextInput>> {
+  const props = keyboardProps[keyboard];
+  return hidden && props.keyboardType === 'visible-password' ? { ...props, keyboardType: 'default' } : props;
+}
+
 export interface CustomTextFieldProps {
   readonly hint: string;
   /** The text the field starts with; afterwards it keeps what the user types. */
@@ -47,7 +56,7 @@ export function CustomTextField({
         selectionColor={AppColors.ink}
         accessibilityLabel={hint}
         style={[decoration.field, styles.input, onToggleHidden ? styles.inputWithButton : null]}
-        {...keyboardProps[keyboard]}
+        {...keyboardPropsOf(keyboard, hidden)}
       />
       {onToggleHidden ? (
         <Pressable

@@ -74,12 +74,12 @@ describe('AuthenticationScreen sign-in', () => {
     expect(screen.getByText('* The password is wrong.')).toBeTruthy();
   });
 
-  it('flips the password visibility with the eye button', async () => {
+  it('flips the password visibility with the eye button, with the visible-password keyboard only while it shows', async () => {
     await openSignIn();
-    const field = screen.getAllByPlaceholderText('Password')[0]!;
-    expect(field.props.secureTextEntry).toBe(true);
+    const passwordField = () => screen.getAllByPlaceholderText('Password')[0]!.props;
+    expect(passwordField()).toMatchObject({ secureTextEntry: true, keyboardType: 'default' });
     fireEvent.press(screen.getAllByLabelText('Show password')[0]!);
-    expect(screen.getAllByPlaceholderText('Password')[0]!.props.secureTextEntry).toBe(false);
+    expect(passwordField()).toMatchObject({ secureTextEntry: false, keyboardType: 'visible-password' });
   });
 });
 
