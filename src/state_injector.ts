@@ -107,6 +107,7 @@ export class StateInjectorInstance {
   }
 }
 
+/** Each creation looks up what its holder needs in a fixed order; for a few holders that is not their constructor's order. */
 function buildBlocProviders(): readonly Registration[] {
   return [
     register(InternetStatusBloc, () => new InternetStatusBloc()),
@@ -121,18 +122,30 @@ function buildBlocProviders(): readonly Registration[] {
     register(WishlistCubit, (c) => new WishlistCubit(c.read(LoginBloc), c.read(WishListRepository))),
     register(ContactUsCubit, (c) => new ContactUsCubit(c.read(GeneralRepository), c.read(LoginBloc))),
     register(AboutUsCubit, (c) => new AboutUsCubit(c.read(GeneralRepository), c.read(LoginBloc))),
-    register(PrivacyPolicyCubit, (c) => new PrivacyPolicyCubit(c.read(LoginBloc), c.read(GeneralRepository))),
+    register(PrivacyPolicyCubit, (c) => {
+      const repository = c.read(GeneralRepository);
+      return new PrivacyPolicyCubit(c.read(LoginBloc), repository);
+    }),
     register(DetailsCubit, (c) => new DetailsCubit(c.read(DetailsRepository), c.read(LoginBloc))),
     register(SearchBloc, (c) => new SearchBloc(c.read(SearchRepository), c.read(LoginBloc))),
     register(CartCubit, (c) => new CartCubit(c.read(CartRepository), c.read(LoginBloc))),
     register(AddToCartCubit, (c) => new AddToCartCubit(c.read(CartRepository), c.read(LoginBloc))),
-    register(UploadProductBloc, (c) => new UploadProductBloc(c.read(LoginBloc), c.read(UploadProductRepository))),
+    register(UploadProductBloc, (c) => {
+      const repository = c.read(UploadProductRepository);
+      return new UploadProductBloc(c.read(LoginBloc), repository);
+    }),
     register(UpdateCubit, (c) => new UpdateCubit(c.read(UploadProductRepository), c.read(LoginBloc))),
-    register(VariantCubit, (c) => new VariantCubit(c.read(LoginBloc), c.read(UploadProductRepository))),
+    register(VariantCubit, (c) => {
+      const repository = c.read(UploadProductRepository);
+      return new VariantCubit(c.read(LoginBloc), repository);
+    }),
     register(DashboardCubit, (c) => new DashboardCubit(c.read(DashboardRepository), c.read(LoginBloc))),
     register(FilterCubit, (c) => new FilterCubit(c.read(SearchRepository), c.read(LoginBloc))),
     register(PaymentCubit, (c) => new PaymentCubit(c.read(CartRepository), c.read(LoginBloc))),
-    register(SellerWithdrawCubit, (c) => new SellerWithdrawCubit(c.read(LoginBloc), c.read(WithdrawRepository))),
+    register(SellerWithdrawCubit, (c) => {
+      const repository = c.read(WithdrawRepository);
+      return new SellerWithdrawCubit(c.read(LoginBloc), repository);
+    }),
     register(CreateWithdrawCubit, (c) => new CreateWithdrawCubit(c.read(WithdrawRepository), c.read(LoginBloc))),
     register(SingleAccountInfoCubit, (c) => new SingleAccountInfoCubit(c.read(WithdrawRepository), c.read(LoginBloc))),
     register(DownloadCubit, (c) => new DownloadCubit(c.read(DownloadRepository), c.read(LoginBloc))),

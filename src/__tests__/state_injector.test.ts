@@ -11,7 +11,7 @@ import { AuthRepository } from '../logic/repository/auth_repository';
 import { HomeRepository } from '../logic/repository/home_repository';
 import { ProfileRepository } from '../logic/repository/profile_repository';
 import { WishListRepository } from '../logic/repository/wishlist_repository';
-import { ServiceContainer, type ServiceKey } from '../logic/service_lookup/service_container';
+import { register, ServiceContainer, type ServiceKey } from '../logic/service_lookup/service_container';
 import { createStateInjector } from '../state_injector';
 
 async function openedContainer(): Promise<ServiceContainer> {
@@ -97,6 +97,32 @@ describe('StateInjector', () => {
     const created = [HttpClient, RemoteDataSource, HomeRepository, LoginBloc, AuthRepository, LocalDataSource];
     created.forEach((key) => expect(container.has(key)).toBe(true));
     [WebsiteSetupCubit, PaymentCubit, ProfileRepository].forEach((key) => expect(container.has(key)).toBe(false));
+  });
+
+  it.each([
+    ['PrivacyPolicyCubit', 'GeneralRepository'],
+    ['UploadProductBloc', 'UploadProductRepository'],
+    ['VariantCubit', 'UploadProductRepository'],
+    ['SellerWithdrawCubit', 'WithdrawRepository'],
+    ['HomeCubit', 'HomeRepository'],
+  ])('%s creates its %s before the signed-in state', async (holder, repository) => {
+    const injector = createStateInjector(async () => new PreferenceStore());
+    await injector.init();
+    const created: string[] = [];
+    const registrations = [...injector.repositoryProviders, ...injector.blocProviders];
+    const container = new ServiceContainer(
+      registrations.map(({ key, create }) =>
+        register(key, (lookup) => {
+          const instance = create(lookup);
+          created.push(key.name);
+          return instance;
+        }),
+      ),
+    );
+    const holderKey = registrations.find(({ key }) => key.name === holder)?.key;
+    container.read(holderKey as ServiceKey<unknown>);
+    expect(created.indexOf(repository)).toBeLessThan(created.indexOf('LoginBloc'));
+    expect(created.at(-1)).toBe(holder);
   });
 
   it('shares one remote data source among the repositories', async () => {

@@ -33,8 +33,7 @@ export class PreferenceStore {
 
   static async open(sealing: Sealing): Promise<PreferenceStore> {
     const cipher = await sealing.loadCipher().catch(() => null);
-    const keys = await AsyncStorage.getAllKeys();
-    const entries = await AsyncStorage.multiGet(keys);
+    const entries = await readDeviceEntries();
     const values = new Map<string, StoredValue>();
     const unreadable: string[] = [];
     for (const [key, raw] of entries) {
@@ -93,6 +92,15 @@ export class PreferenceStore {
     );
     this.pendingWrites = done;
     return done;
+  }
+}
+
+/** A device store that cannot be read must not keep the app from starting: the run then begins as a fresh install. */
+async function readDeviceEntries(): Promise<readonly (readonly [string, string | null])[]> {
+  try {
+    return await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+  } catch {
+    return [];
   }
 }
 

@@ -145,6 +145,14 @@ describe('the signed-in record at rest', () => {
     expect(await AsyncStorage.getItem(userResponseKey)).toBe(storedBefore);
   });
 
+  it('opens as a fresh install when the device store cannot be read, so the app still starts', async () => {
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('storage disabled'));
+    const source = new LocalDataSourceImpl(await openStore(memoryKeyStore()));
+    expect(() => source.getExistingUserInfo()).toThrow('Not save users');
+    void source.cacheCouponResponse(coupon);
+    expect(source.getCouponData().equals(coupon)).toBe(true);
+  });
+
   it('lets a later removal win over an earlier write still being sealed', async () => {
     const store = await openStore(memoryKeyStore());
     const source = new LocalDataSourceImpl(store);
