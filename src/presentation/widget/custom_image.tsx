@@ -54,7 +54,8 @@ export function CustomImage({ path, fit = 'contain', height, width, color, isFil
     case 'file':
       return <Image source={{ uri: source }} contentFit={fit} tintColor={color} style={box} />;
     case 'network':
-      return <NetworkImage address={source} fit={fit} color={color} width={width} height={height} />;
+      // A new address starts its own load: a failure or progress of the previous one must not carry over.
+      return <NetworkImage key={source} address={source} fit={fit} color={color} width={width} height={height} />;
     case 'svgAsset': {
       const Drawing = svgAssets[source];
       if (!Drawing) return <ImageError width={width} height={height} />;
