@@ -83,19 +83,36 @@ describe('AuthenticationScreen sign-in', () => {
   });
 });
 
+function swipeToPage(index: number) {
+  fireEvent.scroll(screen.getByTestId('pageViewScroll'), {
+    nativeEvent: {
+      contentOffset: { x: index * 375, y: 0 },
+      contentSize: { width: 750, height: 600 },
+      layoutMeasurement: { width: 375, height: 600 },
+    },
+  });
+}
+
 describe('AuthenticationScreen sign-up', () => {
+  it('removes the shown field errors when the sign-up page is left and shown again', async () => {
+    const { answer } = await openSignIn();
+    fireEvent(screen.getByTestId('pageView'), 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
+    swipeToPage(1);
+    pressButton('Sign up');
+    await answer('userRegistration', left(new InvalidAuthData(Errors.fromMap({ name: ['The name is taken.'] }))));
+    expect(screen.getByText('* The name is taken.')).toBeTruthy();
+    swipeToPage(0);
+    expect(screen.getByText('Welcome Back!')).toBeTruthy();
+    swipeToPage(1);
+    expect(screen.queryByText('* The name is taken.')).toBeNull();
+  });
+
   it('sends the current language when the sign-up page shows, and hands a registration over to the verification screen', async () => {
     const { app, auth, answer } = await openSignIn();
     await act(() => app.lookup.read(LoginBloc).add(new LoginEventLanguageCode('en')));
     fireEvent(screen.getByTestId('pageView'), 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
     fireEvent.press(screen.getByText('Sign Up'));
-    fireEvent.scroll(screen.getByTestId('pageViewScroll'), {
-      nativeEvent: {
-        contentOffset: { x: 375, y: 0 },
-        contentSize: { width: 750, height: 600 },
-        layoutMeasurement: { width: 375, height: 600 },
-      },
-    });
+    swipeToPage(1);
     expect(screen.getByText('Create Account')).toBeTruthy();
     type('username', 'dana');
     type('email address', 'dana@example.test');
