@@ -1,10 +1,33 @@
 import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
 
 import { Brivora } from './brivora';
 import { StateInjector } from './state_injector';
 
-/** Opens the preference store, then starts the app's only window. */
-export async function main(): Promise<void> {
-  await StateInjector.init();
-  registerRootComponent(Brivora);
+/** The app itself, once the preference store is open; nothing before. */
+function OpenedApp({ storeOpened }: { readonly storeOpened: Promise<void> }) {
+  const [isOpen, setIsOpen] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void storeOpened.then(() => {
+      if (mounted) setIsOpen(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [storeOpened]);
+  return isOpen ? <Brivora /> : null;
+}
+
+/**
+ * Opens the preference store and starts the app's only window. Android runs
+ * the registered window as soon as the bundle has loaded, so registering
+ * must not wait for the store: the window waits instead.
+ */
+export function main(): Promise<void> {
+  const storeOpened = StateInjector.init();
+  registerRootComponent(function BrivoraWindow() {
+    return <OpenedApp storeOpened={storeOpened} />;
+  });
+  return storeOpened;
 }
