@@ -82,4 +82,11 @@ describe('RemoteUrls addresses', () => {
       'name=Jane+Doe&note=caf%C3%A9+%26+%27tea%27&empty=',
     );
   });
+
+  it('sends half an emoji as U+FFFD instead of failing the request', () => {
+    expect(formEncodeEntries({ message: 'hi \uD83D', also: '\uDE00😀' })).toBe(
+      'message=hi+%EF%BF%BD&also=%EF%BF%BD%F0%9F%98%80',
+    );
+    expect(RemoteUrls.getProductDetails('a\uD83D')).toBe('https://shop.example/api/product/a%EF%BF%BD');
+  });
 });
