@@ -10,6 +10,18 @@ export abstract class Equatable {
   }
 }
 
+/**
+ * A record built from one object of its fields, which are copied onto it.
+ * Declare the fields' types by merging an interface of the same name:
+ * `export interface UserModel extends UserModelFields {}`.
+ */
+export abstract class ValueRecord<F extends object> extends Equatable {
+  constructor(fields: F) {
+    super();
+    Object.assign(this, fields);
+  }
+}
+
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (a instanceof Equatable || b instanceof Equatable) return equatablesEqual(a, b);

@@ -70,13 +70,12 @@ function fieldOf(key: ErrorKey): ErrorField {
   return key.replace(/_([a-z])/g, (_, letter: string) => letter.toUpperCase()) as ErrorField;
 }
 
+export interface Errors extends ErrorFields {}
+
 /**
  * The server's field-validation messages of a 422 answer: one list per key,
  * empty when the server sent none. Forms show the first message of a list.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the typed fields into the class
-export interface Errors extends ErrorFields {}
-
 export class Errors extends Equatable {
   constructor(fields: Partial<ErrorFields> = {}) {
     super();

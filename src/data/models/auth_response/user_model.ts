@@ -1,4 +1,4 @@
-import { Equatable } from '../../../logic/state_holder/value_equality';
+import { ValueRecord } from '../../../logic/state_holder/value_equality';
 import { type JsonObject, JsonReader } from '../json_reader';
 
 export interface UserModelFields {
@@ -40,51 +40,10 @@ const textKeys = [
   ['city', 'city'],
 ] as const;
 
+export interface UserModel extends UserModelFields {}
+
 /** The user's profile record, as the server sends it at sign-in and with the profile. */
-export class UserModel extends Equatable implements UserModelFields {
-  readonly id: number;
-  readonly name: string;
-  readonly email: string;
-  readonly phone: string;
-  readonly userName: string;
-  readonly status: number;
-  readonly image: string;
-  readonly address: string;
-  readonly designation: string;
-  readonly aboutMe: string;
-  readonly mySkill: string;
-  readonly facebook: string;
-  readonly twitter: string;
-  readonly linkedin: string;
-  readonly dribbble: string;
-  readonly pinterest: string;
-  readonly country: string;
-  readonly state: string;
-  readonly city: string;
-
-  constructor(fields: UserModelFields) {
-    super();
-    this.id = fields.id;
-    this.name = fields.name;
-    this.email = fields.email;
-    this.phone = fields.phone;
-    this.userName = fields.userName;
-    this.status = fields.status;
-    this.image = fields.image;
-    this.address = fields.address;
-    this.designation = fields.designation;
-    this.aboutMe = fields.aboutMe;
-    this.mySkill = fields.mySkill;
-    this.facebook = fields.facebook;
-    this.twitter = fields.twitter;
-    this.linkedin = fields.linkedin;
-    this.dribbble = fields.dribbble;
-    this.pinterest = fields.pinterest;
-    this.country = fields.country;
-    this.state = fields.state;
-    this.city = fields.city;
-  }
-
+export class UserModel extends ValueRecord<UserModelFields> {
   get props(): readonly unknown[] {
     return [
       this.id,

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../logic/state_holder/value_equality';
+import { ValueRecord } from '../../../logic/state_holder/value_equality';
 import { type JsonObject, JsonReader } from '../json_reader';
 import { UserModel } from './user_model';
 
@@ -9,21 +9,10 @@ export interface UserResponseModelFields {
   readonly user: UserModel | null;
 }
 
+export interface UserResponseModel extends UserResponseModelFields {}
+
 /** The sign-in answer, kept unchanged as the signed-in record that survives a restart. */
-export class UserResponseModel extends Equatable implements UserResponseModelFields {
-  readonly accessToken: string;
-  readonly tokenType: string;
-  readonly expiresIn: number;
-  readonly user: UserModel | null;
-
-  constructor(fields: UserResponseModelFields) {
-    super();
-    this.accessToken = fields.accessToken;
-    this.tokenType = fields.tokenType;
-    this.expiresIn = fields.expiresIn;
-    this.user = fields.user;
-  }
-
+export class UserResponseModel extends ValueRecord<UserResponseModelFields> {
   get props(): readonly unknown[] {
     return [this.accessToken, this.tokenType, this.expiresIn, this.user];
   }

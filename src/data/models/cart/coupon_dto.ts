@@ -1,4 +1,4 @@
-import { Equatable } from '../../../logic/state_holder/value_equality';
+import { ValueRecord } from '../../../logic/state_holder/value_equality';
 import { type JsonObject, JsonReadError, JsonReader } from '../json_reader';
 
 export interface CouponDtoFields {
@@ -9,19 +9,10 @@ export interface CouponDtoFields {
 
 const requiredKeys = ['coupon_name', 'coupon_discount', 'message'] as const;
 
+export interface CouponDto extends CouponDtoFields {}
+
 /** The applied coupon: its name, the discount in whole per cent and the server's text. */
-export class CouponDto extends Equatable implements CouponDtoFields {
-  readonly couponName: string;
-  readonly couponDiscount: number;
-  readonly message: string;
-
-  constructor(fields: CouponDtoFields) {
-    super();
-    this.couponName = fields.couponName;
-    this.couponDiscount = fields.couponDiscount;
-    this.message = fields.message;
-  }
-
+export class CouponDto extends ValueRecord<CouponDtoFields> {
   get props(): readonly unknown[] {
     return [this.couponName, this.couponDiscount, this.message];
   }

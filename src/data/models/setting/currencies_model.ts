@@ -1,4 +1,4 @@
-import { Equatable } from '../../../logic/state_holder/value_equality';
+import { ValueRecord } from '../../../logic/state_holder/value_equality';
 import { type JsonObject, JsonReader } from '../json_reader';
 
 export interface CurrenciesModelFields {
@@ -15,35 +15,10 @@ export interface CurrenciesModelFields {
   readonly updatedAt: string;
 }
 
+export interface CurrenciesModel extends CurrenciesModelFields {}
+
 /** A site currency with its sign, default mark, rate, position ("right" puts the sign after) and status. */
-export class CurrenciesModel extends Equatable implements CurrenciesModelFields {
-  readonly id: number;
-  readonly currencyName: string;
-  readonly countryCode: string;
-  readonly currencyCode: string;
-  readonly currencyIcon: string;
-  readonly isDefault: string;
-  readonly currencyRate: number;
-  readonly currencyPosition: string;
-  readonly status: number;
-  readonly createdAt: string;
-  readonly updatedAt: string;
-
-  constructor(fields: CurrenciesModelFields) {
-    super();
-    this.id = fields.id;
-    this.currencyName = fields.currencyName;
-    this.countryCode = fields.countryCode;
-    this.currencyCode = fields.currencyCode;
-    this.currencyIcon = fields.currencyIcon;
-    this.isDefault = fields.isDefault;
-    this.currencyRate = fields.currencyRate;
-    this.currencyPosition = fields.currencyPosition;
-    this.status = fields.status;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-  }
-
+export class CurrenciesModel extends ValueRecord<CurrenciesModelFields> {
   get props(): readonly unknown[] {
     return [
       this.id,

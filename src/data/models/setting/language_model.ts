@@ -1,4 +1,4 @@
-import { Equatable } from '../../../logic/state_holder/value_equality';
+import { ValueRecord } from '../../../logic/state_holder/value_equality';
 import { type JsonObject, JsonReader } from '../json_reader';
 
 export interface LanguageModelFields {
@@ -12,29 +12,10 @@ export interface LanguageModelFields {
   readonly updatedAt: string;
 }
 
+export interface LanguageModel extends LanguageModelFields {}
+
 /** A site language with its code, name, default mark ("Yes"/"No") and status (1: active). */
-export class LanguageModel extends Equatable implements LanguageModelFields {
-  readonly id: number;
-  readonly langCode: string;
-  readonly langName: string;
-  readonly isDefault: string;
-  readonly status: number;
-  readonly langDirection: string;
-  readonly createdAt: string;
-  readonly updatedAt: string;
-
-  constructor(fields: LanguageModelFields) {
-    super();
-    this.id = fields.id;
-    this.langCode = fields.langCode;
-    this.langName = fields.langName;
-    this.isDefault = fields.isDefault;
-    this.status = fields.status;
-    this.langDirection = fields.langDirection;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-  }
-
+export class LanguageModel extends ValueRecord<LanguageModelFields> {
   get props(): readonly unknown[] {
     return [
       this.id,

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../logic/state_holder/value_equality';
+import { ValueRecord } from '../../../logic/state_holder/value_equality';
 import { type JsonObject, JsonReader } from '../json_reader';
 
 export interface SettingModelFields {
@@ -12,29 +12,10 @@ export interface SettingModelFields {
   readonly defaultAvatar: string;
 }
 
+export interface SettingModel extends SettingModelFields {}
+
 /** The general site setting: logo, favicon, text direction, time zone, currency sign and default avatar. */
-export class SettingModel extends Equatable implements SettingModelFields {
-  readonly id: number;
-  readonly logo: string;
-  readonly favicon: string;
-  readonly textDirection: string;
-  readonly timezone: string;
-  readonly currencyName: string;
-  readonly currencyIcon: string;
-  readonly defaultAvatar: string;
-
-  constructor(fields: SettingModelFields) {
-    super();
-    this.id = fields.id;
-    this.logo = fields.logo;
-    this.favicon = fields.favicon;
-    this.textDirection = fields.textDirection;
-    this.timezone = fields.timezone;
-    this.currencyName = fields.currencyName;
-    this.currencyIcon = fields.currencyIcon;
-    this.defaultAvatar = fields.defaultAvatar;
-  }
-
+export class SettingModel extends ValueRecord<SettingModelFields> {
   get props(): readonly unknown[] {
     return [
       this.id,

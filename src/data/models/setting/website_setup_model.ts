@@ -1,4 +1,4 @@
-import { Equatable } from '../../../logic/state_holder/value_equality';
+import { ValueRecord } from '../../../logic/state_holder/value_equality';
 import { type JsonObject, JsonReader } from '../json_reader';
 import { CurrenciesModel } from './currencies_model';
 import { LanguageModel } from './language_model';
@@ -11,21 +11,10 @@ export interface WebsiteSetupModelFields {
   readonly fileBaseUrl: string;
 }
 
+export interface WebsiteSetupModel extends WebsiteSetupModelFields {}
+
 /** The site settings: the general setting, languages, currencies and the file base address. */
-export class WebsiteSetupModel extends Equatable implements WebsiteSetupModelFields {
-  readonly setting: SettingModel | null;
-  readonly languages: readonly LanguageModel[] | null;
-  readonly currencies: readonly CurrenciesModel[] | null;
-  readonly fileBaseUrl: string;
-
-  constructor(fields: WebsiteSetupModelFields) {
-    super();
-    this.setting = fields.setting;
-    this.languages = fields.languages;
-    this.currencies = fields.currencies;
-    this.fileBaseUrl = fields.fileBaseUrl;
-  }
-
+export class WebsiteSetupModel extends ValueRecord<WebsiteSetupModelFields> {
   get props(): readonly unknown[] {
     return [this.setting, this.languages, this.currencies, this.fileBaseUrl];
   }

@@ -1,4 +1,4 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { ValueRecord } from '../../state_holder/value_equality';
 import { demoCredentials } from './demo_credentials';
 import { type LoginState, LoginStateInitial } from './login_state';
 
@@ -12,25 +12,10 @@ export interface LoginStateModelFields {
   readonly loginState: LoginState;
 }
 
+export interface LoginStateModel extends LoginStateModelFields {}
+
 /** The state of `LoginBloc`: the sign-in form's values, the current language and the sign-in sub-state. */
-export class LoginStateModel extends Equatable implements LoginStateModelFields {
-  readonly email: string;
-  readonly password: string;
-  readonly languageCode: string;
-  readonly showPassword: boolean;
-  readonly isRemember: boolean;
-  readonly loginState: LoginState;
-
-  constructor(fields: LoginStateModelFields) {
-    super();
-    this.email = fields.email;
-    this.password = fields.password;
-    this.languageCode = fields.languageCode;
-    this.showPassword = fields.showPassword;
-    this.isRemember = fields.isRemember;
-    this.loginState = fields.loginState;
-  }
-
+export class LoginStateModel extends ValueRecord<LoginStateModelFields> {
   get props(): readonly unknown[] {
     return [this.email, this.password, this.languageCode, this.showPassword, this.isRemember, this.loginState];
   }

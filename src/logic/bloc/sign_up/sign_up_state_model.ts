@@ -1,4 +1,4 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { ValueRecord } from '../../state_holder/value_equality';
 import { type SignUpState, SignUpStateInitial } from './sign_up_state';
 
 export interface SignUpStateModelFields {
@@ -15,32 +15,12 @@ export interface SignUpStateModelFields {
   readonly signUpState: SignUpState;
 }
 
+export interface SignUpStateModel extends SignUpStateModelFields {}
+
 /** The state of `SignUpBloc`: the registration form's values and the sub-state of the last request. */
-export class SignUpStateModel extends Equatable implements SignUpStateModelFields {
+export class SignUpStateModel extends ValueRecord<SignUpStateModelFields> {
   /** There is no terms check box: always 0. */
   readonly agree = 0;
-  readonly name: string;
-  readonly email: string;
-  readonly languageCode: string;
-  readonly token: string;
-  readonly password: string;
-  readonly showPassword: boolean;
-  readonly showConfirmPassword: boolean;
-  readonly confirmPassword: string;
-  readonly signUpState: SignUpState;
-
-  constructor(fields: SignUpStateModelFields) {
-    super();
-    this.name = fields.name;
-    this.email = fields.email;
-    this.languageCode = fields.languageCode;
-    this.token = fields.token;
-    this.password = fields.password;
-    this.showPassword = fields.showPassword;
-    this.showConfirmPassword = fields.showConfirmPassword;
-    this.confirmPassword = fields.confirmPassword;
-    this.signUpState = fields.signUpState;
-  }
 
   get props(): readonly unknown[] {
     return [

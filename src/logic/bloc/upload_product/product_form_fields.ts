@@ -1,4 +1,4 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { ValueRecord } from '../../state_holder/value_equality';
 
 /** The text fields of a product form, in the order of the server's form body. */
 const bodyFields = [
@@ -39,17 +39,10 @@ export const emptyProductForm: Readonly<Record<BodyField | FileField, string>> =
   uploadFile: '',
 };
 
-// The fields are copied in by the constructor; this declaration gives them their types.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ProductFormStateModel<S> extends ProductFormFields<S> {}
 
 /** The state of a product form (upload or edit), compared over its fields in order and its sub-state. */
-export abstract class ProductFormStateModel<S> extends Equatable {
-  constructor(fields: ProductFormFields<S>) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export abstract class ProductFormStateModel<S> extends ValueRecord<ProductFormFields<S>> {
   get props(): readonly unknown[] {
     return [
       ...bodyFields.map(([field]) => this[field]),

@@ -1,4 +1,4 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { ValueRecord } from '../../state_holder/value_equality';
 import { type ContactUsState, ContactUsInitial } from './contact_us_state';
 
 export interface ContactUsStateModelFields {
@@ -11,26 +11,9 @@ export interface ContactUsStateModelFields {
   readonly state: ContactUsState;
 }
 
-export class ContactUsStateModel extends Equatable implements ContactUsStateModelFields {
-  readonly name: string;
-  readonly email: string;
-  readonly phone: string;
-  readonly subject: string;
-  readonly message: string;
-  readonly languageCode: string;
-  readonly state: ContactUsState;
+export interface ContactUsStateModel extends ContactUsStateModelFields {}
 
-  constructor(fields: ContactUsStateModelFields) {
-    super();
-    this.name = fields.name;
-    this.email = fields.email;
-    this.phone = fields.phone;
-    this.subject = fields.subject;
-    this.message = fields.message;
-    this.languageCode = fields.languageCode;
-    this.state = fields.state;
-  }
-
+export class ContactUsStateModel extends ValueRecord<ContactUsStateModelFields> {
   get props(): readonly unknown[] {
     return [this.name, this.email, this.phone, this.subject, this.message, this.languageCode, this.state];
   }

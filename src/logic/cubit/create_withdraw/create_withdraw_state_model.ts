@@ -1,4 +1,4 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { ValueRecord } from '../../state_holder/value_equality';
 import { type CreateWithdrawState, CreateWithdrawInitial } from './create_withdraw_state';
 
 export interface CreateWithdrawStateModelFields {
@@ -9,22 +9,9 @@ export interface CreateWithdrawStateModelFields {
   readonly state: CreateWithdrawState;
 }
 
-export class CreateWithdrawStateModel extends Equatable implements CreateWithdrawStateModelFields {
-  readonly methodId: string;
-  readonly amount: string;
-  readonly accountInfo: string;
-  readonly languageCode: string;
-  readonly state: CreateWithdrawState;
+export interface CreateWithdrawStateModel extends CreateWithdrawStateModelFields {}
 
-  constructor(fields: CreateWithdrawStateModelFields) {
-    super();
-    this.methodId = fields.methodId;
-    this.amount = fields.amount;
-    this.accountInfo = fields.accountInfo;
-    this.languageCode = fields.languageCode;
-    this.state = fields.state;
-  }
-
+export class CreateWithdrawStateModel extends ValueRecord<CreateWithdrawStateModelFields> {
   get props(): readonly unknown[] {
     return [this.methodId, this.amount, this.accountInfo, this.languageCode, this.state];
   }

@@ -1,4 +1,4 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { ValueRecord } from '../../state_holder/value_equality';
 import { type PrivacyPolicyState, PrivacyPolicyInitial } from '../privacy_policy/privacy_policy_state';
 import { type HomeState, HomeInitial } from '../home/home_state';
 import { type AboutUsState, AboutUsInitial } from '../about_us/about_us_state';
@@ -30,45 +30,14 @@ export interface LanguageCodeStateFields {
   readonly downloadState: DownloadState;
 }
 
+export interface LanguageCodeState extends LanguageCodeStateFields {}
+
 /**
  * The state of the feature holders: the language of the holder's last
  * request and one slot per feature sub-state. Each holder keeps its own
  * instance and writes only its own slot.
  */
-export class LanguageCodeState extends Equatable implements LanguageCodeStateFields {
-  readonly languageCode: string;
-  readonly privacyPolicyState: PrivacyPolicyState;
-  readonly homeState: HomeState;
-  readonly aboutUsState: AboutUsState;
-  readonly wishlistState: WishlistState;
-  readonly detailsState: DetailsState;
-  readonly addToCartState: AddToCartState;
-  readonly cartState: CartState;
-  readonly paymentState: PaymentState;
-  readonly searchState: SearchState;
-  readonly dashboardState: DashboardState;
-  readonly accountInfoState: SingleAccountInfoState;
-  readonly sellerWithdrawState: SellerWithdrawState;
-  readonly downloadState: DownloadState;
-
-  constructor(fields: LanguageCodeStateFields) {
-    super();
-    this.languageCode = fields.languageCode;
-    this.privacyPolicyState = fields.privacyPolicyState;
-    this.homeState = fields.homeState;
-    this.aboutUsState = fields.aboutUsState;
-    this.wishlistState = fields.wishlistState;
-    this.detailsState = fields.detailsState;
-    this.addToCartState = fields.addToCartState;
-    this.cartState = fields.cartState;
-    this.paymentState = fields.paymentState;
-    this.searchState = fields.searchState;
-    this.dashboardState = fields.dashboardState;
-    this.accountInfoState = fields.accountInfoState;
-    this.sellerWithdrawState = fields.sellerWithdrawState;
-    this.downloadState = fields.downloadState;
-  }
-
+export class LanguageCodeState extends ValueRecord<LanguageCodeStateFields> {
   get props(): readonly unknown[] {
     return [
       this.languageCode,

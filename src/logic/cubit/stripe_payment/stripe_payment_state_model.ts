@@ -1,4 +1,4 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { ValueRecord } from '../../state_holder/value_equality';
 import { type StripePaymentState, StripePaymentInitial } from './stripe_payment_state';
 
 export interface StripePaymentStateModelFields {
@@ -9,22 +9,9 @@ export interface StripePaymentStateModelFields {
   readonly state: StripePaymentState;
 }
 
-export class StripePaymentStateModel extends Equatable implements StripePaymentStateModelFields {
-  readonly cardNumber: string;
-  readonly year: string;
-  readonly month: string;
-  readonly cvc: string;
-  readonly state: StripePaymentState;
+export interface StripePaymentStateModel extends StripePaymentStateModelFields {}
 
-  constructor(fields: StripePaymentStateModelFields) {
-    super();
-    this.cardNumber = fields.cardNumber;
-    this.year = fields.year;
-    this.month = fields.month;
-    this.cvc = fields.cvc;
-    this.state = fields.state;
-  }
-
+export class StripePaymentStateModel extends ValueRecord<StripePaymentStateModelFields> {
   get props(): readonly unknown[] {
     return [this.cardNumber, this.year, this.month, this.cvc, this.state];
   }

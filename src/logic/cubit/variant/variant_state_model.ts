@@ -1,4 +1,4 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { ValueRecord } from '../../state_holder/value_equality';
 import { type VariantState, VariantInitial } from './variant_state';
 
 export interface VariantStateModelFields {
@@ -9,22 +9,9 @@ export interface VariantStateModelFields {
   readonly state: VariantState;
 }
 
-export class VariantStateModel extends Equatable implements VariantStateModelFields {
-  readonly filePath: string;
-  readonly variantName: string;
-  readonly price: string;
-  readonly languageCode: string;
-  readonly state: VariantState;
+export interface VariantStateModel extends VariantStateModelFields {}
 
-  constructor(fields: VariantStateModelFields) {
-    super();
-    this.filePath = fields.filePath;
-    this.variantName = fields.variantName;
-    this.price = fields.price;
-    this.languageCode = fields.languageCode;
-    this.state = fields.state;
-  }
-
+export class VariantStateModel extends ValueRecord<VariantStateModelFields> {
   get props(): readonly unknown[] {
     return [this.filePath, this.variantName, this.price, this.languageCode, this.state];
   }
