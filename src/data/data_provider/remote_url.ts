@@ -35,9 +35,14 @@ export class RemoteUrls {
     return base.endsWith('/') ? base + path : `${base}/${path}`;
   }
 
-  /** An address with its query: keys in the given order, values form-encoded. */
+  /**
+   * The address with exactly this query (keys in the given order, values form-encoded) in place of any query it
+   * had, so "products?" gives "products?keyword=…" and an address's own pairs are not kept.
+   */
   static withQuery(address: string, query: Readonly<Record<string, string>>): string {
-    return `${address}?${formEncodeEntries(query)}`;
+    const queryStart = address.indexOf('?');
+    const base = queryStart < 0 ? address : address.slice(0, queryStart);
+    return `${base}?${formEncodeEntries(query)}`;
   }
 
   static get logout(): string {

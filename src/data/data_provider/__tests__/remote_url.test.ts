@@ -89,4 +89,14 @@ describe('RemoteUrls addresses', () => {
     );
     expect(RemoteUrls.getProductDetails('a\uD83D')).toBe('https://shop.example/api/product/a%EF%BF%BD');
   });
+
+  it.each([
+    ['an address ending in "?"', () => RemoteUrls.getSearchProperty],
+    ['an address without a query', () => RemoteUrls.getAllPropertyList],
+    ['an address with its own query', () => `${RemoteUrls.getAllPropertyList}?page=2&keyword=old`],
+  ])('puts exactly the given query on %s', (_, address) => {
+    expect(RemoteUrls.withQuery(address(), { keyword: 'a b', lang_code: 'en' })).toBe(
+      'https://shop.example/api/products?keyword=a+b&lang_code=en',
+    );
+  });
 });
