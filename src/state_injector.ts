@@ -44,6 +44,7 @@ import { WebsiteSetupRepository, WebsiteSetupRepositoryImpl } from './logic/repo
 import { WishListRepository, WishListRepositoryImp } from './logic/repository/wishlist_repository';
 import { WithdrawRepository, WithdrawRepositoryImpl } from './logic/repository/withdraw_repository';
 import { register, type Registration } from './logic/service_lookup/service_container';
+import { registerUserScoped, SignedInUserChange } from './logic/user_change/signed_in_user_change';
 
 type OpenPreferenceStore = () => Promise<PreferenceStore>;
 
@@ -107,18 +108,26 @@ export class StateInjectorInstance {
   }
 }
 
-/** Each creation looks up what its holder needs in a fixed order; for a few holders that is not their constructor's order. */
+/**
+ * Each creation looks up what its holder needs in a fixed order; for a few holders that is not their constructor's
+ * order. Holders that keep one user's data or typed secrets are registered with `registerUserScoped`, so a change
+ * of the signed-in user returns them to their initial state.
+ */
 function buildBlocProviders(): readonly Registration[] {
   return [
     register(InternetStatusBloc, () => new InternetStatusBloc()),
     register(CurrencyCubit, () => new CurrencyCubit()),
     register(LoginBloc, (c) => new LoginBloc(c.read(AuthRepository))),
-    register(SignUpBloc, (c) => new SignUpBloc(c.read(AuthRepository))),
-    register(ForgotPasswordCubit, (c) => new ForgotPasswordCubit(c.read(AuthRepository), c.read(LoginBloc))),
+    register(SignedInUserChange, (c) => new SignedInUserChange(c.read(LoginBloc))),
+    registerUserScoped(SignUpBloc, (c) => new SignUpBloc(c.read(AuthRepository))),
+    registerUserScoped(ForgotPasswordCubit, (c) => new ForgotPasswordCubit(c.read(AuthRepository), c.read(LoginBloc))),
     register(WebsiteSetupCubit, (c) => new WebsiteSetupCubit(c.read(WebsiteSetupRepository))),
     register(HomeCubit, (c) => new HomeCubit(c.read(HomeRepository), c.read(LoginBloc))),
-    register(ProfileCubit, (c) => new ProfileCubit(c.read(LoginBloc), c.read(ProfileRepository))),
-    register(ChangePasswordCubit, (c) => new ChangePasswordCubit(c.read(LoginBloc), c.read(ProfileRepository))),
+    registerUserScoped(ProfileCubit, (c) => new ProfileCubit(c.read(LoginBloc), c.read(ProfileRepository))),
+    registerUserScoped(
+      ChangePasswordCubit,
+      (c) => new ChangePasswordCubit(c.read(LoginBloc), c.read(ProfileRepository)),
+    ),
     register(WishlistCubit, (c) => new WishlistCubit(c.read(LoginBloc), c.read(WishListRepository))),
     register(ContactUsCubit, (c) => new ContactUsCubit(c.read(GeneralRepository), c.read(LoginBloc))),
     register(AboutUsCubit, (c) => new AboutUsCubit(c.read(GeneralRepository), c.read(LoginBloc))),

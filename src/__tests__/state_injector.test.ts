@@ -3,15 +3,25 @@ import { LocalDataSource } from '../data/data_provider/local_data_source';
 import { PreferenceStore } from '../data/data_provider/preference_store';
 import { RemoteDataSource } from '../data/data_provider/remote_data_source';
 import { LoginBloc } from '../logic/bloc/login/login_bloc';
+import { LoginEventLogout } from '../logic/bloc/login/login_event';
+import { SignUpBloc } from '../logic/bloc/sign_up/sign_up_bloc';
+import { SignUpEventPassword } from '../logic/bloc/sign_up/sign_up_event';
+import { SignUpStateModel } from '../logic/bloc/sign_up/sign_up_state_model';
+import { ChangePasswordCubit } from '../logic/cubit/change_password/change_password_cubit';
 import { ForgotPasswordCubit } from '../logic/cubit/forgot_password/forgot_password_cubit';
 import { HomeCubit } from '../logic/cubit/home/home_cubit';
 import { PaymentCubit } from '../logic/cubit/payment/payment_cubit';
+import { ProfileCubit } from '../logic/cubit/profile/profile_cubit';
 import { WebsiteSetupCubit } from '../logic/cubit/website_setup/website_setup_cubit';
 import { AuthRepository } from '../logic/repository/auth_repository';
 import { HomeRepository } from '../logic/repository/home_repository';
 import { ProfileRepository } from '../logic/repository/profile_repository';
 import { WishListRepository } from '../logic/repository/wishlist_repository';
 import { register, ServiceContainer, type ServiceKey } from '../logic/service_lookup/service_container';
+import { right } from '../logic/repository/repository_result';
+import type { UserScopedHolder } from '../logic/user_change/signed_in_user_change';
+import { signedInRecord } from '../test_support/account_fixtures';
+import { FakeAuthRepository } from '../test_support/fake_auth_repository';
 import { createStateInjector } from '../state_injector';
 
 async function openedContainer(): Promise<ServiceContainer> {
@@ -48,6 +58,7 @@ describe('StateInjector', () => {
       'InternetStatusBloc',
       'CurrencyCubit',
       'LoginBloc',
+      'SignedInUserChange',
       'SignUpBloc',
       'ForgotPasswordCubit',
       'WebsiteSetupCubit',
@@ -150,5 +161,33 @@ describe('StateInjector', () => {
     const injector = createStateInjector(async () => new PreferenceStore());
     const container = new ServiceContainer(injector.repositoryProviders);
     expect(() => container.read(PreferenceStore)).toThrow('init has not completed');
+  });
+
+  it('returns the per-user holders to their initial state when the signed-in user signs out', async () => {
+    const injector = createStateInjector(async () => new PreferenceStore());
+    await injector.init();
+    const auth = new FakeAuthRepository();
+    auth.stored = right(signedInRecord());
+    const container = new ServiceContainer([
+      ...injector.repositoryProviders.map((registration) =>
+        registration.key === AuthRepository ? register(AuthRepository, () => auth) : registration,
+      ),
+      ...injector.blocProviders,
+    ]);
+    const perUserKeys: ServiceKey<UserScopedHolder>[] = [
+      SignUpBloc,
+      ForgotPasswordCubit,
+      ProfileCubit,
+      ChangePasswordCubit,
+    ];
+    const resets = perUserKeys.map((key) => jest.spyOn(container.read(key), 'resetForUserChange'));
+    await container.read(SignUpBloc).add(new SignUpEventPassword('typed secret'));
+
+    const signingOut = container.read(LoginBloc).add(LoginEventLogout.instance);
+    await auth.answer('logout', right('Logged out'));
+    await signingOut;
+
+    resets.forEach((reset) => expect(reset).toHaveBeenCalledTimes(1));
+    expect(container.read(SignUpBloc).state).toEqual(SignUpStateModel.initial);
   });
 });

@@ -2,6 +2,7 @@ import { InvalidAuthData } from '../../../presentation/errors/failure';
 import type { AuthRepository } from '../../repository/auth_repository';
 import type { RepositoryResult } from '../../repository/repository_result';
 import { Bloc } from '../../state_holder/bloc';
+import type { UserScopedHolder } from '../../user_change/signed_in_user_change';
 import {
   SignUpEventEmail,
   SignUpEventLanguageCode,
@@ -29,8 +30,11 @@ import {
 } from './sign_up_state';
 import { SignUpStateModel, type SignUpStateModelFields } from './sign_up_state_model';
 
-/** The two-step registration: the form's values live here for the whole run and are never reset. */
-export class SignUpBloc extends Bloc<SignUpEvent, SignUpStateModel> {
+/**
+ * The two-step registration: the form's values live here for the whole run, until a change of the signed-in user
+ * empties them with the typed passwords and code.
+ */
+export class SignUpBloc extends Bloc<SignUpEvent, SignUpStateModel> implements UserScopedHolder {
   constructor(readonly authRepository: AuthRepository) {
     super(SignUpStateModel.initial);
     this.on(SignUpEventName, (event) => this.editForm({ name: event.text }));
@@ -63,6 +67,10 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpStateModel> {
         (message) => new SignUpStateResendCodeLoaded(message),
       ),
     );
+  }
+
+  resetForUserChange(): void {
+    this.emit(SignUpStateModel.initial);
   }
 
   protected override onUnexpectedError(): void {
