@@ -5,6 +5,9 @@ function withAppSettings({ watchPlugins: _watchPlugins, ...preset }, ignored = [
     ...preset,
     roots: ['<rootDir>/src', '<rootDir>/testserver'],
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+    transformIgnorePatterns: (preset.transformIgnorePatterns ?? []).map((pattern) =>
+      pattern.replace('(?!(', '(?!(@native-html|@jsamr|stringify-entities|character-entities-legacy|character-entities-html4|'),
+    ),
     testPathIgnorePatterns: [...(preset.testPathIgnorePatterns ?? []), '/node_modules/', '/e2e/', '/dist/', ...ignored],
   };
 }

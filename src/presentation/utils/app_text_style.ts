@@ -13,9 +13,14 @@ const rubikFaces: Record<FontWeight, string> = {
 };
 
 /** Each weight of Rubik is a face of its own; lighter or bolder weights than the app loads take the nearest one. */
-export function rubikFace(weight: number = 400): string {
+export function rubikFaceName(weight: number = 400): string {
   const nearest = Math.min(Math.max(Math.round(weight / 100) * 100, 300), 700) as FontWeight;
-  return withFallbackFace(rubikFaces[nearest]);
+  return rubikFaces[nearest];
+}
+
+/** The face of the weight as a style's font family, with the platform's stand-ins. */
+export function rubikFace(weight: number = 400): string {
+  return withFallbackFace(rubikFaceName(weight));
 }
 
 /** A Rubik text style: the face carries the weight, so no `fontWeight` is set (it would make a synthetic bold). */
