@@ -1,5 +1,5 @@
 import { nodeFetch } from '../../src/test_support/node_fetch';
-import { demoCredentials, emailedCode } from '../fixtures/users';
+import { demoCredentials, emailedCode, sellerCredentials } from '../fixtures/users';
 import { type RunningTestServer, startTestServer } from '../server';
 
 let server: RunningTestServer;
@@ -127,5 +127,38 @@ describe('test server site', () => {
     await call('POST', `/api/add/wishlist/1?token=${token}`);
     server.reset();
     expect((await call('GET', `/api/wishlist?token=${token}`)).status).toBe(401);
+  });
+});
+
+describe('test server cart', () => {
+  const scriptLine = { product_id: '2', product_type: 'script', price_type: 'regular_price' };
+
+  it('keeps one cart per user: lines, count and removal reach only their owner', async () => {
+    const buyer = await signIn(demoCredentials.email, demoCredentials.password);
+    const seller = await signIn(sellerCredentials.email, sellerCredentials.password);
+    expect((await call('POST', `/api/add-to-cart?token=${buyer}&lang_code=en`, scriptLine)).json()).toEqual({
+      message: 'Item added to cart successfully',
+    });
+    const cart = (await call('GET', `/api/cart-item?token=${buyer}&lang_code=en`)).json() as {
+      cart_items: { id: number; product: { id: number } }[];
+    };
+    expect(cart.cart_items.map((line) => line.product.id)).toEqual([2]);
+    const [line] = cart.cart_items;
+
+    expect((await call('GET', `/api/mini-cart?token=${seller}`)).json()).toEqual({ cart_qty: 0 });
+    expect((await call('DELETE', `/api/cart-remove/${line!.id}?token=${seller}&lang_code=en`)).status).toBe(404);
+    expect((await call('GET', `/api/mini-cart?token=${buyer}`)).json()).toEqual({ cart_qty: 1 });
+    expect((await call('DELETE', `/api/cart-remove/${line!.id}?token=${buyer}&lang_code=en`)).status).toBe(200);
+    expect((await call('GET', `/api/mini-cart?token=${buyer}`)).json()).toEqual({ cart_qty: 0 });
+  });
+
+  it.each([
+    ['WELCOME10', 200, { coupon_name: 'WELCOME10', coupon_discount: 10, message: 'Coupon applied successfully' }],
+    ['welcome10', 403, { message: 'Invalid coupon' }],
+    ['', 403, { message: 'Invalid coupon' }],
+  ])('checks the coupon %p by its name', async (name, status, body) => {
+    const token = await signIn(demoCredentials.email, demoCredentials.password);
+    const answer = await call('POST', `/api/coupon-apply?token=${token}&lang_code=en`, { coupon_name: name });
+    expect([answer.status, answer.json()]).toEqual([status, body]);
   });
 });

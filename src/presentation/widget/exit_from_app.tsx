@@ -1,43 +1,17 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator, type PageParams } from '../routes/app_navigator';
-import { AppColors } from '../utils/app_colors';
-import { useCurrentDialog } from '../utils/dialog_host';
 import { appDialogs } from '../utils/dialog_stack';
 import { exitApp } from '../utils/platform/app_exit';
 import { addBackKeyHandler } from '../utils/platform/back_key';
 import { type ScreenContext, useScreenContext } from '../utils/screen_context';
-import { useScreenScale } from '../utils/screen_scale';
 import { Utils } from '../utils/utils';
-import { ActionButton } from './action_button';
-import { CustomText } from './custom_text';
-import { FeedBackDialog } from './feedback_dialog';
+import { ConfirmationDialog } from './confirmation_dialog';
 
 /** The exit confirmation: "Yes" ends the app, "Cancel" closes only this dialog. */
 export function ExitFromApp() {
-  const dialog = useCurrentDialog();
-  const { h, w } = useScreenScale();
-  return (
-    <FeedBackDialog
-      icon="assets/icons/exit_icon.svg"
-      message="Are you sure"
-      iconBgColor={AppColors.red}
-      height={224}
-      child={
-        <View style={styles.body}>
-          <View style={{ height: h(8) }} />
-          <CustomText text="You want to exit?" fontSize={16} color={AppColors.secondaryText} textAlign="center" />
-          <View style={[styles.buttons, { marginTop: h(20) }]}>
-            <ActionButton text="Yes" bgColor={AppColors.red} onTap={exitApp} />
-            <View style={{ width: w(14) }} />
-            <ActionButton text="Cancel" bgColor={AppColors.ink} onTap={() => dialog.close()} />
-          </View>
-        </View>
-      }
-    />
-  );
+  return <ConfirmationDialog icon="assets/icons/exit_icon.svg" question="You want to exit?" onYes={exitApp} />;
 }
 
 /** Opens the exit confirmation as a modal dialog that a tap outside does not close. */
@@ -64,8 +38,3 @@ export function useExitOnBack(): void {
     [context, pageId],
   );
 }
-
-const styles = StyleSheet.create({
-  body: { alignItems: 'center', alignSelf: 'stretch' },
-  buttons: { flexDirection: 'row', justifyContent: 'center' },
-});
