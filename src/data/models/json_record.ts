@@ -1,0 +1,90 @@
+import { ValueRecord } from '../../logic/state_holder/value_equality';
+import { type JsonObject, JsonReader } from './json_reader';
+
+/** How one field of a record is read from its JSON key and written back under it. */
+export interface JsonField<T> {
+  readonly key: string;
+  read(reader: JsonReader): T;
+  write(value: T): unknown;
+}
+
+interface WritableRecord {
+  toMap(): Record<string, unknown>;
+}
+
+// `any` keeps a table of fields of different types assignable to one shape.
+export type JsonFields = Readonly<Record<string, JsonField<any>>>;
+
+/** The field values a table of `JsonField`s reads, under the table's field names. */
+export type FieldsOf<S extends JsonFields> = { readonly [K in keyof S]: S[K] extends JsonField<infer T> ? T : never };
+
+function scalar<T>(key: string, read: (reader: JsonReader) => T): JsonField<T> {
+  return { key, read, write: (value) => value };
+}
+
+export const text = (key: string) => scalar(key, (reader) => reader.text(key));
+export const integer = (key: string) => scalar(key, (reader) => reader.integer(key));
+export const decimal = (key: string) => scalar(key, (reader) => reader.decimal(key));
+export const identifier = (key: string) => scalar(key, (reader) => reader.identifier(key));
+export const requiredIdentifier = (key: string) => scalar(key, (reader) => reader.requiredIdentifier(key));
+export const flag = (key: string) => scalar(key, (reader) => reader.flag(key));
+
+/** A nested record; none when absent. */
+export function record<T extends WritableRecord>(key: string, fromMap: (map: JsonObject) => T): JsonField<T | null> {
+  return { key, read: (reader) => reader.record(key, fromMap), write: (value) => value?.toMap() ?? null };
+}
+
+/** A list of records; empty when absent. */
+export function recordList<T extends WritableRecord>(
+  key: string,
+  fromMap: (map: JsonObject) => T,
+): JsonField<readonly T[]> {
+  return { key, read: (reader) => reader.recordList(key, fromMap), write: (list) => list.map((item) => item.toMap()) };
+}
+
+/** A list of records; none (not an empty list) when absent. */
+export function optionalRecordList<T extends WritableRecord>(
+  key: string,
+  fromMap: (map: JsonObject) => T,
+): JsonField<readonly T[] | null> {
+  return {
+    key,
+    read: (reader) => reader.recordList(key, fromMap, 'none'),
+    write: (list) => list?.map((item) => item.toMap()) ?? null,
+  };
+}
+
+/** Reads every field of the table from one JSON object, in table order; any failure fails the whole read. */
+export function readFields<S extends JsonFields>(fields: S, map: unknown): FieldsOf<S> {
+  const reader = JsonReader.of(map);
+  return Object.fromEntries(Object.entries(fields).map(([name, field]) => [name, field.read(reader)])) as FieldsOf<S>;
+}
+
+/**
+ * A JSON record described by a table of fields: compared by every field in
+ * table order, and written back under the same keys in the same order.
+ */
+export abstract class JsonRecord<S extends JsonFields> extends ValueRecord<FieldsOf<S>> {
+  protected abstract get fields(): S;
+
+  get props(): readonly unknown[] {
+    return this.valuesOf(Object.keys(this.fields));
+  }
+
+  toMap(): Record<string, unknown> {
+    const values = this as unknown as Record<string, unknown>;
+    return Object.fromEntries(
+      Object.entries(this.fields).map(([name, field]) => [field.key, field.write(values[name])]),
+    );
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  /** The values of the named fields, in the given order. */
+  protected valuesOf(names: readonly string[]): readonly unknown[] {
+    const values = this as unknown as Record<string, unknown>;
+    return names.map((name) => values[name]);
+  }
+}
