@@ -14,16 +14,24 @@ import {
   linkedLibraryDirs,
   type Manifest,
   mergedPermissions,
+  permissionsOf,
   readManifest,
   readXml,
   resolveXmlResource,
 } from './android_project';
 
-/** Every permission the release app may hold, and what needs it. Add a row when a feature needs one. */
-const ALLOWED_PERMISSIONS: Readonly<Record<string, string>> = {
-  'android.permission.INTERNET': 'the marketplace API',
-  'android.permission.ACCESS_NETWORK_STATE': 'the connectivity watch (NetInfo) and image loading',
-  'android.permission.ACCESS_WIFI_STATE': 'the connectivity watch (NetInfo)',
+/**
+ * Every permission the release app may hold, what needs it and, for one granted only up to an Android version,
+ * that version's API level. Add a row when a feature needs one.
+ */
+const ALLOWED_PERMISSIONS: Readonly<Record<string, { readonly neededBy: string; readonly maxSdkVersion?: string }>> = {
+  'android.permission.INTERNET': { neededBy: 'the marketplace API' },
+  'android.permission.ACCESS_NETWORK_STATE': { neededBy: 'the connectivity watch (NetInfo) and image loading' },
+  'android.permission.ACCESS_WIFI_STATE': { neededBy: 'the connectivity watch (NetInfo)' },
+  'android.permission.WRITE_EXTERNAL_STORAGE': {
+    neededBy: 'the storage request before a bought file is saved, asked on Android 9 and older only',
+    maxSdkVersion: '28',
+  },
 };
 
 /** The shared preferences file in which expo-secure-store keeps its encrypted values. */
@@ -74,6 +82,23 @@ describe('permissions of the release app', () => {
       .filter(({ name }) => !(name in ALLOWED_PERMISSIONS))
       .map(({ name, declaredIn }) => `${name} (from ${declaredIn})`);
     assert.deepEqual(unexpected, []);
+  });
+
+  it('holds each version-limited permission only up to its version (storage: Android 9, API 28)', () => {
+    const widened = mergedPermissions(appManifest, libraries)
+      .filter(({ name, maxSdkVersion }) => maxSdkVersion !== ALLOWED_PERMISSIONS[name]?.maxSdkVersion)
+      .map(
+        ({ name, maxSdkVersion, declaredIn }) => `${name} up to ${maxSdkVersion ?? 'every version'} (${declaredIn})`,
+      );
+    assert.deepEqual(widened, []);
+  });
+
+  it('lets the storage permission replace the wider declarations of the libraries', () => {
+    const storage = permissionsOf(appManifest).find(({ name }) => name === 'android.permission.WRITE_EXTERNAL_STORAGE');
+    const element = elementsNamed(appManifest.document, 'uses-permission').find(
+      (candidate) => candidate.attribs['android:name'] === storage?.name,
+    );
+    assert.equal(element?.attribs['tools:replace'], 'android:maxSdkVersion');
   });
 });
 

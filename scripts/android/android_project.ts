@@ -17,6 +17,8 @@ export interface DeclaredPermission {
   readonly name: string;
   /** Declared with `tools:node="remove"`: the merger drops it from every manifest it merges. */
   readonly removed: boolean;
+  /** The last Android API level that grants it; absent: every level. */
+  readonly maxSdkVersion?: string;
   readonly declaredIn: string;
 }
 
@@ -36,17 +38,20 @@ export function permissionsOf(manifest: Manifest): DeclaredPermission[] {
   return elementsNamed(manifest.document, 'uses-permission').map((element) => ({
     name: element.attribs['android:name'] ?? '',
     removed: element.attribs['tools:node'] === 'remove',
+    maxSdkVersion: element.attribs['android:maxSdkVersion'],
     declaredIn: manifest.path,
   }));
 }
 
-/** The permissions of the merged release manifest: the app's and its libraries', less those the app removes. */
+/**
+ * The permissions of the merged release manifest: the app's and its libraries', less those the app removes. A
+ * permission the app declares itself (with `tools:replace` for its attributes) stands for the libraries' ones.
+ */
 export function mergedPermissions(appManifest: Manifest, libraryManifests: readonly Manifest[]): DeclaredPermission[] {
   const app = permissionsOf(appManifest);
-  const removed = new Set(app.filter((permission) => permission.removed).map((permission) => permission.name));
-  return [...app, ...libraryManifests.flatMap(permissionsOf)].filter(
-    (permission) => !permission.removed && !removed.has(permission.name),
-  );
+  const declaredByApp = new Set(app.map((permission) => permission.name));
+  const fromLibraries = libraryManifests.flatMap(permissionsOf).filter(({ name }) => !declaredByApp.has(name));
+  return [...app.filter((permission) => !permission.removed), ...fromLibraries];
 }
 
 export function applicationOf(manifest: Manifest): XmlElement | undefined {

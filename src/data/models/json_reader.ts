@@ -129,6 +129,12 @@ export class JsonReader {
     );
   }
 
+  /** Like `recordList`, but an absent value fails. */
+  requiredRecordList<T>(key: string, fromMap: (map: JsonObject) => T): readonly T[] {
+    if (isAbsent(this.map[key])) throw new JsonReadError(key, 'Required record list is missing');
+    return this.recordList(key, fromMap);
+  }
+
   private jsonInteger(key: string, value: unknown, rule: string): number {
     if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
       throw new JsonReadError(key, `${rule} must be a JSON integer`);

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { getDir } from '../../data/data_provider/download_storage';
 import { CurrencyCubit } from '../../logic/cubit/currency/currency_cubit';
 import { WebsiteSetupCubit } from '../../logic/cubit/website_setup/website_setup_cubit';
 import { CustomText } from '../widget/custom_text';
@@ -9,7 +10,7 @@ import { convertToAgo, formatDate } from './date_text';
 import { appDialogs } from './dialog_stack';
 import { isZipFileName, pickSingleFile, pickSingleImage } from './file_pickers';
 import { htmlTextConverter } from './html_text';
-import { getDir, getStoragePermission, saveToStorage } from './platform/storage_access';
+import { getStoragePermission } from './platform/storage_access';
 import { convertMulCurrency, formatPriceWith, type Price } from './price_format';
 import type { ScreenContext } from './screen_context';
 import { currentScreenScale, useScreenScale } from './screen_scale';
@@ -175,7 +176,6 @@ export const Utils = {
   isZipFileName,
   getStoragePermission,
   getDir,
-  saveToStorage,
 };
 
 const styles = StyleSheet.create({
