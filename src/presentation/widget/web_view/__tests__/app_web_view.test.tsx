@@ -1,0 +1,107 @@
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { AppWebView } from '../app_web_view';
+import { type AppWebViewHandle, isWebAddress, ScriptEvaluationRefused } from '../web_view_types';
+
+const mockWebView = { props: {} as Record<string, unknown>, injectJavaScript: jest.fn(), goBack: jest.fn() };
+
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  return {
+    WebView: forwardRef(function WebView(props: Record<string, unknown>, ref) {
+      mockWebView.props = props;
+      useImperativeHandle(ref, () => ({ injectJavaScript: mockWebView.injectJavaScript, goBack: mockWebView.goBack }));
+      return null;
+    }),
+  };
+});
+
+function callback<T extends unknown[]>(name: string): (...args: T) => void {
+  return mockWebView.props[name] as (...args: T) => void;
+}
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://shop.example.test/offer', true],
+    ['http://127.0.0.1:8081/offer', true],
+    ['', false],
+    ['shop.example.test/offer', false],
+    ['javascript:alert(1)', false],
+    ['file:///data/app.db', false],
+    ['intent://scan#Intent;end', false],
+    ['data:text/html,<b>x</b>', false],
+  ])('%p → %p', (address, expected) => {
+    expect(isWebAddress(address)).toBe(expected);
+  });
+});
+
+describe('AppWebView on Android', () => {
+  beforeEach(() => {
+    mockWebView.props = {};
+    jest.clearAllMocks();
+  });
+
+  it('opens the address with the headers, only web addresses, and no bridge unless asked', () => {
+    const headers = { Accept: 'application/json' };
+    render(<AppWebView address="https://shop.example.test/offer" headers={headers} userAgent="Brivora" />);
+    expect(mockWebView.props.source).toEqual({ uri: 'https://shop.example.test/offer', headers });
+    expect(mockWebView.props.originWhitelist).toEqual(['http://*', 'https://*']);
+    expect(mockWebView.props.userAgent).toBe('Brivora');
+    expect(mockWebView.props.onMessage).toBeUndefined();
+    expect(mockWebView.props.injectedJavaScript).toBeUndefined();
+    expect(mockWebView.props.allowFileAccess).toBe(false);
+  });
+
+  it('does not load an address that is not a web address', () => {
+    render(<AppWebView address="offer" />);
+    expect(mockWebView.props.source).toBeUndefined();
+  });
+
+  it('reports page start, progress in whole percent and page end with the addresses', () => {
+    const events: string[] = [];
+    render(
+      <AppWebView
+        address="https://shop.example.test/offer"
+        onPageStarted={(address) => events.push(`start ${address}`)}
+        onProgress={(percent) => events.push(`${percent}%`)}
+        onPageFinished={(address) => events.push(`end ${address}`)}
+      />,
+    );
+    const page = { url: 'https://shop.example.test/offer/2' };
+    callback('onLoadStart')({ nativeEvent: page });
+    callback('onLoadProgress')({ nativeEvent: { ...page, progress: 0.425 } });
+    callback('onLoadEnd')({ nativeEvent: page });
+    expect(events).toEqual(['start https://shop.example.test/offer/2', '43%', 'end https://shop.example.test/offer/2']);
+  });
+
+  it('follows the history for going back', () => {
+    const handle = createRef<AppWebViewHandle>();
+    render(<AppWebView ref={handle} address="https://shop.example.test/offer" />);
+    expect(handle.current?.canGoBack()).toBe(false);
+    act(() => callback('onNavigationStateChange')({ canGoBack: true }));
+    expect(handle.current?.canGoBack()).toBe(true);
+    handle.current?.goBack();
+    expect(mockWebView.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses to evaluate scripts unless asked for', async () => {
+    const handle = createRef<AppWebViewHandle>();
+    render(<AppWebView ref={handle} address="https://shop.example.test/offer" />);
+    await expect(handle.current?.evaluate('document.body.innerText')).rejects.toBeInstanceOf(ScriptEvaluationRefused);
+    expect(mockWebView.injectJavaScript).not.toHaveBeenCalled();
+  });
+
+  it('answers an evaluated expression as JSON text through the bridge', async () => {
+    const handle = createRef<AppWebViewHandle>();
+    render(<AppWebView ref={handle} address="https://shop.example.test/offer" allowScriptEvaluation />);
+    const answer = handle.current?.evaluate('document.body.innerText');
+    const script = mockWebView.injectJavaScript.mock.calls[0]?.[0] as string;
+    expect(script).toContain('"document.body.innerText"');
+    const id = Number(/id:(\d+)/.exec(script)?.[1]);
+    callback('onMessage')({ nativeEvent: { data: JSON.stringify({ id: id + 1, value: '"other"' }) } });
+    callback('onMessage')({ nativeEvent: { data: 'not json' } });
+    callback('onMessage')({ nativeEvent: { data: JSON.stringify({ id, value: '"{\\"result\\":true}"' }) } });
+    await expect(answer).resolves.toBe('"{\\"result\\":true}"');
+  });
+});

@@ -1,0 +1,90 @@
+import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import {
+  type AppWebViewHandle,
+  type AppWebViewProps,
+  isWebAddress,
+  ScriptEvaluationRefused,
+  webViewOrigins,
+} from './web_view_types';
+
+interface PendingEvaluation {
+  resolve(json: string): void;
+  reject(error: Error): void;
+}
+
+/** Wraps an expression so that its value comes back through the message channel with its request number. */
+function evaluationScript(id: number, expression: string): string {
+  return `(function(){var v;try{v=JSON.stringify((0,eval)(${JSON.stringify(expression)}));}catch(e){v=undefined;}
+window.ReactNativeWebView.postMessage(JSON.stringify({id:${id},value:v===undefined?null:v}));})();true;`;
+}
+
+export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
+  const webView = useRef<WebView>(null);
+  const canGoBack = useRef(false);
+  const pending = useRef(new Map<number, PendingEvaluation>());
+  const nextId = useRef(1);
+  const { address, headers, allowScriptEvaluation } = props;
+  // The headers go with the first request only: the source changes when the address does.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const source = useMemo(() => ({ uri: address, headers: { ...headers } }), [address]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      canGoBack: () => canGoBack.current,
+      goBack: () => webView.current?.goBack(),
+      evaluate: (expression) => {
+        if (!allowScriptEvaluation) return Promise.reject(new ScriptEvaluationRefused());
+        const id = nextId.current++;
+        return new Promise<string>((resolve, reject) => {
+          pending.current.set(id, { resolve, reject });
+          webView.current?.injectJavaScript(evaluationScript(id, expression));
+        });
+      },
+    }),
+    [allowScriptEvaluation],
+  );
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    let answer: { id?: unknown; value?: unknown };
+    try {
+      answer = JSON.parse(event.nativeEvent.data) as typeof answer;
+    } catch {
+      return;
+    }
+    const waiting = typeof answer.id === 'number' ? pending.current.get(answer.id) : undefined;
+    if (!waiting) return;
+    pending.current.delete(answer.id as number);
+    if (typeof answer.value === 'string') waiting.resolve(answer.value);
+    else waiting.reject(new Error('The page gave no value'));
+  };
+
+  if (!isWebAddress(address)) return null;
+  return (
+    <WebView
+      ref={webView}
+      source={source}
+      style={[{ backgroundColor: '#FFFFFF' }, props.style]}
+      testID={props.testID}
+      originWhitelist={[...webViewOrigins]}
+      javaScriptEnabled
+      userAgent={props.userAgent}
+      setBuiltInZoomControls={props.zoomEnabled ?? true}
+      scalesPageToFit={props.zoomEnabled ?? true}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      setSupportMultipleWindows={false}
+      mixedContentMode="never"
+      onMessage={allowScriptEvaluation ? onMessage : undefined}
+      onLoadStart={({ nativeEvent }) => props.onPageStarted?.(nativeEvent.url)}
+      onLoadEnd={({ nativeEvent }) => props.onPageFinished?.(nativeEvent.url)}
+      onLoadProgress={({ nativeEvent }) => props.onProgress?.(Math.round(nativeEvent.progress * 100))}
+      onNavigationStateChange={(state) => {
+        canGoBack.current = state.canGoBack;
+      }}
+    />
+  );
+});
