@@ -1,45 +1,46 @@
-import { ValueRecord } from '../../../logic/state_holder/value_equality';
-import { type JsonObject, JsonReader } from '../json_reader';
-import { type FieldsOf, readKeyTable, tableValues } from './key_table';
-import { readRemarkPage, RemarkPage } from './remark_page';
+import type { JsonObject } from '../json_reader';
+import { type FieldsOf, integer, JsonRecord, readFields, record, requiredIdentifier, text } from '../json_record';
+import { remarkPageFields, RemarkPage } from './remark_page';
 import { UserCommentModel } from './user_comment_model';
 
-const commentKeys = [
-  ['id', 'id', 'requiredIdentifier'],
-  ['productId', 'product_id', 'integer'],
-  ['userId', 'user_id', 'integer'],
-  ['name', 'name', 'text'],
-  ['email', 'email', 'text'],
-  ['phone', 'phone', 'text'],
-  ['address', 'address', 'text'],
-  ['comment', 'comment', 'text'],
-  ['status', 'status', 'integer'],
-  ['createdAt', 'created_at', 'text'],
-  ['updatedAt', 'updated_at', 'text'],
-] as const;
+const fields = {
+  id: requiredIdentifier('id'),
+  productId: integer('product_id'),
+  userId: integer('user_id'),
+  /** The name stored with the comment. */
+  name: text('name'),
+  email: text('email'),
+  phone: text('phone'),
+  address: text('address'),
+  comment: text('comment'),
+  status: integer('status'),
+  createdAt: text('created_at'),
+  updatedAt: text('updated_at'),
+  user: record('user', UserCommentModel.fromMap),
+};
 
-export type SingleCommentModelFields = FieldsOf<typeof commentKeys> & { readonly user: UserCommentModel | null };
+export interface SingleCommentModel extends FieldsOf<typeof fields> {}
 
-export interface SingleCommentModel extends SingleCommentModelFields {}
-
-/** One comment on a product; `name` is the name stored with the comment. */
-export class SingleCommentModel extends ValueRecord<SingleCommentModelFields> {
-  get props(): readonly unknown[] {
-    return [...tableValues(this, commentKeys), this.user];
+/** One comment on a product. */
+export class SingleCommentModel extends JsonRecord<typeof fields> {
+  protected get fields() {
+    return fields;
   }
 
   static fromMap(map: JsonObject): SingleCommentModel {
-    const read = JsonReader.of(map);
-    return new SingleCommentModel({
-      ...readKeyTable(read, commentKeys),
-      user: read.record('user', UserCommentModel.fromMap),
-    });
+    return new SingleCommentModel(readFields(fields, map));
   }
 }
 
+const pageFields = remarkPageFields(integer, SingleCommentModel.fromMap);
+
 /** One page of a product's comments. */
 export class CommentModel extends RemarkPage<SingleCommentModel> {
+  protected get fields() {
+    return pageFields;
+  }
+
   static fromMap(map: JsonObject): CommentModel {
-    return new CommentModel(readRemarkPage(map, 'integer', SingleCommentModel.fromMap));
+    return new CommentModel(readFields(pageFields, map));
   }
 }

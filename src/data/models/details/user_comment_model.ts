@@ -1,53 +1,52 @@
-import { ValueRecord } from '../../../logic/state_holder/value_equality';
-import { type JsonObject, JsonReader } from '../json_reader';
-import { type FieldsOf, readKeyTable, tableValues } from './key_table';
-
-const keys = [
-  ['id', 'id', 'requiredIdentifier'],
-  ['name', 'name', 'text'],
-  ['userName', 'user_name', 'text'],
-  ['email', 'email', 'text'],
-  ['emailVerifiedAt', 'email_verified_at', 'text'],
-  ['status', 'status', 'integer'],
-  ['providerId', 'provider_id', 'text'],
-  ['provider', 'provider', 'text'],
-  ['providerAvatar', 'provider_avatar', 'text'],
-  ['image', 'image', 'text'],
-  ['phone', 'phone', 'text'],
-  ['countryId', 'country_id', 'integer'],
-  ['stateId', 'state_id', 'integer'],
-  ['cityId', 'city_id', 'integer'],
-  ['zipCode', 'zip_code', 'text'],
-  ['address', 'address', 'text'],
-  ['isProvider', 'is_provider', 'integer'],
-  ['emailVerified', 'email_verified', 'integer'],
-  ['agreePolicy', 'agree_policy', 'integer'],
-  ['designation', 'designation', 'text'],
-  ['aboutMe', 'about_me', 'text'],
-  ['facebook', 'facebook', 'text'],
-  ['pinterest', 'pinterest', 'text'],
-  ['linkedIn', 'linkedIn', 'text'],
-  ['dribbble', 'dribbble', 'text'],
-  ['twitter', 'twitter', 'text'],
-  ['mySkill', 'my_skill', 'text'],
-  ['createdAt', 'created_at', 'text'],
-  ['updatedAt', 'updated_at', 'text'],
-] as const;
-
-export type UserCommentModelFields = FieldsOf<typeof keys>;
-
-export interface UserCommentModel extends UserCommentModelFields {}
+import type { JsonObject } from '../json_reader';
+import { type FieldsOf, integer, JsonRecord, readFields, requiredIdentifier, text } from '../json_record';
 
 /**
- * The writer of a comment or a review. Only these public profile keys are read: the server's user object can
- * carry account tokens, which never enter the app.
+ * Only these public profile keys are read: the server's user object can carry account tokens, which never enter
+ * the app.
  */
-export class UserCommentModel extends ValueRecord<UserCommentModelFields> {
-  get props(): readonly unknown[] {
-    return tableValues(this, keys);
+const fields = {
+  id: requiredIdentifier('id'),
+  name: text('name'),
+  userName: text('user_name'),
+  email: text('email'),
+  emailVerifiedAt: text('email_verified_at'),
+  status: integer('status'),
+  providerId: text('provider_id'),
+  provider: text('provider'),
+  providerAvatar: text('provider_avatar'),
+  /** A file name under the file base address. */
+  image: text('image'),
+  phone: text('phone'),
+  countryId: integer('country_id'),
+  stateId: integer('state_id'),
+  cityId: integer('city_id'),
+  zipCode: text('zip_code'),
+  address: text('address'),
+  isProvider: integer('is_provider'),
+  emailVerified: integer('email_verified'),
+  agreePolicy: integer('agree_policy'),
+  designation: text('designation'),
+  aboutMe: text('about_me'),
+  facebook: text('facebook'),
+  pinterest: text('pinterest'),
+  linkedIn: text('linkedIn'),
+  dribbble: text('dribbble'),
+  twitter: text('twitter'),
+  mySkill: text('my_skill'),
+  createdAt: text('created_at'),
+  updatedAt: text('updated_at'),
+};
+
+export interface UserCommentModel extends FieldsOf<typeof fields> {}
+
+/** The writer of a comment or a review. */
+export class UserCommentModel extends JsonRecord<typeof fields> {
+  protected get fields() {
+    return fields;
   }
 
   static fromMap(map: JsonObject): UserCommentModel {
-    return new UserCommentModel(readKeyTable(JsonReader.of(map), keys));
+    return new UserCommentModel(readFields(fields, map));
   }
 }

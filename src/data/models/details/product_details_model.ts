@@ -1,0 +1,42 @@
+import { ProductItemModel } from '../home/product_item_model';
+import { VariantModel } from '../home/variant_model';
+import type { JsonObject } from '../json_reader';
+import { type FieldsOf, integer, JsonRecord, optionalRecordList, readFields, record } from '../json_record';
+import { CommentModel } from './comment_model';
+import { ReviewModel } from './review_model';
+import { ScriptContentModel } from './script_content_model';
+
+const fields = {
+  product: record('product', ProductItemModel.fromMap),
+  relatedProducts: optionalRecordList('related_products', ProductItemModel.fromMap),
+  variants: optionalRecordList('variants', VariantModel.fromMap),
+  /** Read from its own key, not looked up in `variants`. */
+  firstVariant: record('first_variant', VariantModel.fromMap),
+  /** The first page of comments; the page shows its rows only. */
+  productComments: record('productComments', CommentModel.fromMap),
+  productReviews: record('productReviews', ReviewModel.fromMap),
+  totalSale: integer('total_sale'),
+  scriptContent: record('script_content', ScriptContentModel.fromMap),
+};
+
+type FieldName = keyof typeof fields;
+
+/** The preselected variant repeats an entry of `variants`, so it is not compared. */
+const comparedFields = (Object.keys(fields) as FieldName[]).filter((name) => name !== 'firstVariant');
+
+export interface ProductDetailsModel extends FieldsOf<typeof fields> {}
+
+/** The product page: the product, the products beside it, its variants, comments, reviews and licence texts. */
+export class ProductDetailsModel extends JsonRecord<typeof fields> {
+  protected get fields() {
+    return fields;
+  }
+
+  override get props(): readonly unknown[] {
+    return this.valuesOf(comparedFields);
+  }
+
+  static fromMap(map: JsonObject): ProductDetailsModel {
+    return new ProductDetailsModel(readFields(fields, map));
+  }
+}

@@ -1,0 +1,38 @@
+import { ProductItemModel } from '../home/product_item_model';
+import type { JsonObject } from '../json_reader';
+import { type FieldsOf, integer, JsonRecord, readFields, record, requiredIdentifier, text } from '../json_record';
+import { Variant } from './variant';
+
+const fields = {
+  id: requiredIdentifier('id'),
+  orderId: integer('order_id'),
+  /** The id of the script download and of the review form. */
+  productId: integer('product_id'),
+  authorId: integer('author_id'),
+  userId: integer('user_id'),
+  /** "script" selects the script download. */
+  productType: text('product_type'),
+  priceType: text('price_type'),
+  /** The id of the variant download. */
+  variantId: integer('variant_id'),
+  variantName: text('variant_name'),
+  price: integer('price'),
+  qty: integer('qty'),
+  createdAt: text('created_at'),
+  updatedAt: text('updated_at'),
+  product: record('product', ProductItemModel.fromMap),
+  variant: record('variant', Variant.fromMap),
+};
+
+export interface DownloadItem extends FieldsOf<typeof fields> {}
+
+/** One bought item (an order line) of the signed-in user's downloads. */
+export class DownloadItem extends JsonRecord<typeof fields> {
+  protected get fields() {
+    return fields;
+  }
+
+  static fromMap(map: JsonObject): DownloadItem {
+    return new DownloadItem(readFields(fields, map));
+  }
+}
