@@ -6,7 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createMarketplaceApi, type MarketplaceApi } from './api/marketplace_api';
 import { type RecordedRequest, RequestLog } from './request_log';
 import { type Scenario, ScenarioBook } from './scenarios';
-import { sitePage } from './site_pages';
+import { PAYMENT_PREFIX, sitePage } from './site_pages';
 
 export const API_PREFIX = '/api/';
 export const CONTROL_PREFIX = '/__control/';
@@ -76,7 +76,8 @@ async function handle(request: IncomingMessage, response: ServerResponse, contex
     if (recorded.path.startsWith(CONTROL_PREFIX)) return control(recorded, response, context);
     if (recorded.path.startsWith(API_PREFIX)) return await api(recorded, response, context);
     if (recorded.method === 'OPTIONS') return send(response, 204, '', 'text/plain');
-    const page = sitePage(recorded.path, new URLSearchParams(recorded.rawQuery), context.api());
+    if (recorded.path.startsWith(PAYMENT_PREFIX)) context.log.add(recorded);
+    const page = sitePage(recorded.path, new URLSearchParams(recorded.rawQuery), context.api(), recorded.headers.host);
     if (page) return send(response, page.status, page.body, page.contentType);
     return serveStatic(recorded.path, response, context.distDir);
   } catch {

@@ -8,6 +8,8 @@ export interface SitePage {
   readonly body: string | Buffer;
 }
 
+export const PAYMENT_PREFIX = '/payment-api/';
+
 const gateways: Record<string, string> = {
   'paypal-webview': 'PayPal',
   'mollie-webview': 'Mollie',
@@ -19,49 +21,64 @@ const gateways: Record<string, string> = {
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
-function gatewayPage(gateway: string, query: URLSearchParams): string {
+const html = (body: string, status = 200): SitePage => ({
+  status,
+  contentType: 'text/html; charset=utf-8',
+  body: `<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`,
+});
+
+const link = (id: string, href: string, text: string) => `<p><a id="${id}" href="${escapeHtml(href)}">${text}</a></p>`;
+
+/** The end of a payment as the gateway reports it to the site: paid, declined, or a page the app cannot read. */
+type Outcome = 'approve' | 'decline' | 'broken';
+
+function resultAddress(token: string, outcome: Outcome, origin = ''): string {
+  return `${origin}${PAYMENT_PREFIX}webview-success-payment?token=${encodeURIComponent(token)}&outcome=${outcome}`;
+}
+
+/**
+ * A gateway's checkout page with one link per way a payment can go. "Leave to another site" opens the result
+ * address on another origin of this server (localhost instead of 127.0.0.1), which must end nothing.
+ */
+function gatewayPage(gateway: string, page: string, query: URLSearchParams, host: string): SitePage {
   const token = query.get('token') ?? '';
   const coupon = query.get('coupon_code');
-  const pay = `/payment-api/webview-success-payment?token=${encodeURIComponent(token)}`;
-  return `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${gateway}</title></head>
-<body style="font-family:sans-serif;padding:24px">
-<h1>${gateway} test checkout</h1>
+  const otherOrigin = `http://${host.replace(/^127\.0\.0\.1/, 'localhost')}`;
+  return html(`<h1>${gateway} test checkout</h1>
 <p>${coupon ? `Coupon ${escapeHtml(coupon)} applied.` : 'No coupon.'}</p>
-<p><a id="pay" href="${pay}">Pay now</a></p>
-<p><a id="cancel" href="/payment-api/order-fail-url-for-mobile-app">Cancel payment</a></p>
-</body></html>`;
+${link('pay', resultAddress(token, 'approve'), 'Pay now')}
+${link('decline', resultAddress(token, 'decline'), 'Decline payment')}
+${link('cancel', `${PAYMENT_PREFIX}order-fail-url-for-mobile-app`, 'Cancel payment')}
+${link('broken', resultAddress(token, 'broken'), 'Broken result')}
+${link('details', `${PAYMENT_PREFIX}gateway-details?gateway=${encodeURIComponent(page)}`, 'Payment details')}
+${link('elsewhere', resultAddress(token, 'decline', otherOrigin), 'Leave to another site')}`);
+}
+
+function resultPage(outcome: string | null, token: string | null, api: MarketplaceApi): SitePage {
+  if (outcome === 'broken') return html('<p>Something went wrong on the gateway.</p>');
+  const result =
+    outcome === 'decline' ? { result: false, message: 'Your payment was declined' } : api.completeGatewayPayment(token);
+  return html(escapeHtml(JSON.stringify(result)));
 }
 
 /** The page for a site-root path, or undefined when the web build should answer. */
-export function sitePage(path: string, query: URLSearchParams, api: MarketplaceApi): SitePage | undefined {
+export function sitePage(path: string, query: URLSearchParams, api: MarketplaceApi, host = ''): SitePage | undefined {
   if (path.startsWith('/uploads/') && path.endsWith('.png')) {
     return { status: 200, contentType: 'image/png', body: drawnPng(path) };
   }
   if (path === '/special-offer') {
-    return {
-      status: 200,
-      contentType: 'text/html; charset=utf-8',
-      body: '<!doctype html><html><body style="font-family:sans-serif;padding:24px"><h1>Special offer</h1><p>Save 10% on every theme with the coupon WELCOME10.</p></body></html>',
-    };
+    return html('<h1>Special offer</h1><p>Save 10% on every theme with the coupon WELCOME10.</p>');
   }
-  if (!path.startsWith('/payment-api/')) return undefined;
-  const page = path.slice('/payment-api/'.length);
+  if (!path.startsWith(PAYMENT_PREFIX)) return undefined;
+  const page = path.slice(PAYMENT_PREFIX.length);
   const gateway = gateways[page];
-  if (gateway) return { status: 200, contentType: 'text/html; charset=utf-8', body: gatewayPage(gateway, query) };
-  if (page === 'webview-success-payment') {
-    const result = api.completeGatewayPayment(query.get('token'));
-    return {
-      status: 200,
-      contentType: 'text/html; charset=utf-8',
-      body: `<html><body>${escapeHtml(JSON.stringify(result))}</body></html>`,
-    };
+  if (gateway) return gatewayPage(gateway, page, query, host);
+  if (page === 'gateway-details') {
+    return html(
+      `<h1>Payment details</h1><p>${escapeHtml(gateways[query.get('gateway') ?? ''] ?? 'Gateway')} keeps your card safe.</p>`,
+    );
   }
-  if (page === 'order-fail-url-for-mobile-app') {
-    return {
-      status: 200,
-      contentType: 'text/html; charset=utf-8',
-      body: '<html><body><p>Payment cancelled.</p></body></html>',
-    };
-  }
-  return { status: 404, contentType: 'text/html; charset=utf-8', body: '<html><body>Not found</body></html>' };
+  if (page === 'webview-success-payment') return resultPage(query.get('outcome'), query.get('token'), api);
+  if (page === 'order-fail-url-for-mobile-app') return html('<p>Payment cancelled.</p>');
+  return html('Not found', 404);
 }

@@ -162,3 +162,45 @@ describe('test server cart', () => {
     expect([answer.status, answer.json()]).toEqual([status, body]);
   });
 });
+
+describe('test server payment pages', () => {
+  const links = (page: string) =>
+    Object.fromEntries(
+      [...page.matchAll(/id="(\w+)" href="([^"]+)"/g)].map(([, id, href]) => [id, href!.replace(/&#38;/g, '&')]),
+    );
+
+  async function gatewayLinks(token: string): Promise<Record<string, string>> {
+    return links((await call('GET', `/payment-api/mollie-webview?token=${token}&coupon_code=HALF`)).text);
+  }
+
+  it('offers a link for each way a payment can go, the one to another site on another origin', async () => {
+    const token = await signIn(demoCredentials.email, demoCredentials.password);
+    const page = await gatewayLinks(token);
+    expect(Object.keys(page)).toEqual(['pay', 'decline', 'cancel', 'broken', 'details', 'elsewhere']);
+    expect(page.cancel).toBe('/payment-api/order-fail-url-for-mobile-app');
+    expect(page.elsewhere).toMatch(/^http:\/\/localhost:\d+\/payment-api\/webview-success-payment\?/);
+    expect((await call('GET', page.details!)).text).toContain('Mollie keeps your card safe.');
+  });
+
+  it('answers a declined or broken result without placing the order', async () => {
+    const token = await signIn(demoCredentials.email, demoCredentials.password);
+    await call('POST', `/api/add-to-cart?token=${token}`, {
+      product_id: '2',
+      product_type: 'script',
+      price_type: 'regular_price',
+    });
+    const page = await gatewayLinks(token);
+    expect((await call('GET', page.decline!)).text).toContain('{&#34;result&#34;:false,');
+    expect((await call('GET', page.broken!)).text).not.toContain('result');
+    expect(((await call('GET', `/api/mini-cart?token=${token}`)).json() as { cart_qty: number }).cart_qty).toBe(1);
+  });
+
+  it('logs each payment page request with its query and headers', async () => {
+    await nodeFetch(`${server.origin}/payment-api/paypal-webview?token=t%2B1&lang_code=en`, {
+      headers: { 'X-Requested-With': 'XMLHttpRequest' },
+    });
+    const [logged] = server.log.all();
+    expect(logged).toMatchObject({ path: '/payment-api/paypal-webview', rawQuery: 'token=t%2B1&lang_code=en' });
+    expect(logged?.headers['x-requested-with']).toBe('XMLHttpRequest');
+  });
+});
