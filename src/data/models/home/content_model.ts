@@ -1,0 +1,31 @@
+import type { JsonObject } from '../json_reader';
+import { type FieldsOf, identifier, integer, JsonRecord, readFields, record, text } from '../json_record';
+import { SliderLangFontEnd } from './slider_lang_font_end';
+
+const fields = {
+  id: identifier('id'),
+  totalProduct: integer('total_product'),
+  totalSold: integer('total_sold'),
+  totalUser: integer('total_user'),
+  home2Image: text('home2_image'),
+  home1Bg: text('home1_bg'),
+  home2Bg: text('home2_bg'),
+  home3Image: text('home3_image'),
+  home3Bg: text('home3_bg'),
+  createdAt: text('created_at'),
+  updatedAt: text('updated_at'),
+  sliderlangfrontend: record('sliderlangfrontend', SliderLangFontEnd.fromMap),
+};
+
+export interface ContentModel extends FieldsOf<typeof fields> {}
+
+/** The hero's figures and pictures. */
+export class ContentModel extends JsonRecord<typeof fields> {
+  protected get fields() {
+    return fields;
+  }
+
+  static fromMap(map: JsonObject): ContentModel {
+    return new ContentModel(readFields(fields, map));
+  }
+}
