@@ -23,6 +23,11 @@ export interface LanguageFormModel extends FormModel {
   readonly languageCode: string;
 }
 
+/** The contact message: its language is named as the server's key is. */
+export interface ContactFormModel extends FormModel {
+  readonly langCode: string;
+}
+
 export interface ProfileFormModel extends FormModel {
   /** The local path of the picked picture; empty when none. */
   readonly image: string;
@@ -73,7 +78,7 @@ export abstract class RemoteDataSource {
   abstract getAboutUs(languageCode: string): Promise<JsonObject>;
   abstract getContactUs(languageCode: string): Promise<JsonObject>;
   abstract getFaqContent(languageCode: string): Promise<JsonObject>;
-  abstract sendContactUsMessage(state: LanguageFormModel): Promise<string>;
+  abstract sendContactUsMessage(state: ContactFormModel): Promise<string>;
   abstract getPrivacyPolicy(languageCode: string): Promise<string>;
   abstract getTermsAndCondition(languageCode: string): Promise<string>;
 
@@ -254,8 +259,8 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
     return this.getObject(inLanguage(RemoteUrls.getFaqContent, languageCode));
   }
 
-  sendContactUsMessage(state: LanguageFormModel): Promise<string> {
-    return this.postFormMessage(inLanguage(RemoteUrls.sendContactUsMessage, state.languageCode), state.toMap());
+  sendContactUsMessage(state: ContactFormModel): Promise<string> {
+    return this.postFormMessage(inLanguage(RemoteUrls.sendContactUsMessage, state.langCode), state.toMap());
   }
 
   getPrivacyPolicy(languageCode: string): Promise<string> {

@@ -2,22 +2,19 @@ import type { LocalDataSource } from '../../data/data_provider/local_data_source
 import type { RemoteDataSource } from '../../data/data_provider/remote_data_source';
 import { UserResponseModel } from '../../data/models/auth_response/user_response_model';
 import { JsonReadError } from '../../data/models/json_reader';
-import { FetchDataException } from '../../presentation/errors/exception';
-import { InvalidAuthData } from '../../presentation/errors/failure';
 import type { LoginStateModel } from '../bloc/login/login_state_model';
 import type { SignUpStateModel } from '../bloc/sign_up/sign_up_state_model';
-import { formResult, localResult, type RepositoryResult, serverResult } from './repository_result';
+import {
+  fieldErrorsAsServerError,
+  formResult,
+  localResult,
+  type RepositoryResult,
+  serverResult,
+} from './repository_result';
 
 /** A sign-out answered with one of these tells that the token is no longer valid: the user is signed out anyway. */
 export function isRejectedToken(statusCode: number): boolean {
   return statusCode === 401 || statusCode === 403;
-}
-
-/** Sign-out sends no form, so field errors in its answer are an unexpected answer of the server. */
-function fieldErrorsAsServerError(error: unknown): never {
-  if (error instanceof InvalidAuthData)
-    throw new FetchDataException('Error occur while communication with Server', 422);
-  throw error;
 }
 
 /** The account operations that need no signed-in user. */

@@ -1,5 +1,5 @@
 import { JsonReadError } from '../../data/models/json_reader';
-import { DatabaseException, ServerException } from '../../presentation/errors/exception';
+import { DatabaseException, FetchDataException, ServerException } from '../../presentation/errors/exception';
 import { DatabaseFailure, type Failure, InvalidAuthData, ServerFailure } from '../../presentation/errors/failure';
 
 /** A two-way value: either the failure side (`left`) or the value side (`right`). */
@@ -60,6 +60,17 @@ export async function formResult<T>(operation: () => Promise<T>): Promise<Reposi
     if (failure) return left(failure);
     throw error;
   }
+}
+
+/**
+ * For operations that send no form (sign-out, page loads): field errors in their answer are an unexpected answer
+ * of the server, reported as one. Use as `.catch(fieldErrorsAsServerError)` on the data source's call.
+ */
+export function fieldErrorsAsServerError(error: unknown): never {
+  if (error instanceof InvalidAuthData) {
+    throw new FetchDataException('Error occur while communication with Server', 422);
+  }
+  throw error;
 }
 
 /** For the preference store's reads: a `DatabaseException` becomes a `DatabaseFailure` (404). */

@@ -385,7 +385,7 @@ const operations: [
       source.sendContactUsMessage(
         form(
           { name: 'Ana', email: 'ana@example.com', lang_code: 'es', phone: '1', subject: 'Hola', message: 'Qué tal' },
-          { languageCode: 'es' },
+          { langCode: 'es' },
         ),
       ),
     'POST',

@@ -1,0 +1,61 @@
+import type { JsonObject } from '../json_reader';
+import { type FieldsOf, identifier, integer, JsonRecord, readFields, record, text } from '../json_record';
+
+const contactUsLangFrontEndFields = {
+  id: identifier('id'),
+  contactId: integer('contact_id'),
+  langCode: text('lang_code'),
+  title1: text('title1'),
+  title2: text('title2'),
+  time: text('time'),
+  offDay: text('off_day'),
+  address: text('address'),
+  phone: text('phone'),
+  createdAt: text('created_at'),
+  updatedAt: text('updated_at'),
+};
+
+export interface ContactUsLangFrontEnd extends FieldsOf<typeof contactUsLangFrontEndFields> {}
+
+/** The contact texts in the requested language. */
+export class ContactUsLangFrontEnd extends JsonRecord<typeof contactUsLangFrontEndFields> {
+  protected get fields() {
+    return contactUsLangFrontEndFields;
+  }
+
+  static fromMap(map: JsonObject): ContactUsLangFrontEnd {
+    return new ContactUsLangFrontEnd(readFields(contactUsLangFrontEndFields, map));
+  }
+}
+
+const contactComponentFields = {
+  id: identifier('id'),
+  supporterImage: text('supporter_image'),
+  title1: text('title1'),
+  title2: text('title2'),
+  icon: text('icon'),
+  time: text('time'),
+  offDay: text('off_day'),
+  image: text('image'),
+  description: text('description'),
+  email: text('email'),
+  address: text('address'),
+  phone: text('phone'),
+  map: text('map'),
+  createdAt: text('created_at'),
+  updatedAt: text('updated_at'),
+  contactlangfrontend: record('contactlangfrontend', ContactUsLangFrontEnd.fromMap),
+};
+
+export interface ContactComponent extends FieldsOf<typeof contactComponentFields> {}
+
+/** The site's contact details; `map` is an HTML fragment, the embedded map. */
+export class ContactComponent extends JsonRecord<typeof contactComponentFields> {
+  protected get fields() {
+    return contactComponentFields;
+  }
+
+  static fromMap(map: JsonObject): ContactComponent {
+    return new ContactComponent(readFields(contactComponentFields, map));
+  }
+}
