@@ -129,7 +129,7 @@ function buildBlocProviders(): readonly Registration[] {
       (c) => new ChangePasswordCubit(c.read(LoginBloc), c.read(ProfileRepository)),
     ),
     register(WishlistCubit, (c) => new WishlistCubit(c.read(LoginBloc), c.read(WishListRepository))),
-    register(ContactUsCubit, (c) => new ContactUsCubit(c.read(GeneralRepository), c.read(LoginBloc))),
+    registerUserScoped(ContactUsCubit, (c) => new ContactUsCubit(c.read(GeneralRepository), c.read(LoginBloc))),
     register(AboutUsCubit, (c) => new AboutUsCubit(c.read(GeneralRepository), c.read(LoginBloc))),
     register(PrivacyPolicyCubit, (c) => {
       const repository = c.read(GeneralRepository);

@@ -13,6 +13,9 @@ import { debugLog } from './debug_log';
 import { ConnectionError, type HttpAnswer, HttpClientError, RequestTimeoutError } from './http_client';
 import { CharsetDecodingError, decodeBody } from './text_codec';
 
+/** The text of an answer the app cannot make sense of. */
+export const communicationErrorMessage = 'Error occur while communication with Server';
+
 const credentialsDoNotMatch = 'Credentials does not match';
 const unknownError = 'Unknown error';
 
@@ -65,7 +68,7 @@ export class NetworkParser {
       case 500:
         throw new InternalServerException('Internal server error', 500);
       default:
-        throw new FetchDataException('Error occur while communication with Server', status);
+        throw new FetchDataException(communicationErrorMessage, status);
     }
   }
 

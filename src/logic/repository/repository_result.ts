@@ -1,3 +1,4 @@
+import { communicationErrorMessage } from '../../data/data_provider/network_parser';
 import { JsonReadError } from '../../data/models/json_reader';
 import { DatabaseException, FetchDataException, ServerException } from '../../presentation/errors/exception';
 import { DatabaseFailure, type Failure, InvalidAuthData, ServerFailure } from '../../presentation/errors/failure';
@@ -68,7 +69,7 @@ export async function formResult<T>(operation: () => Promise<T>): Promise<Reposi
  */
 export function fieldErrorsAsServerError(error: unknown): never {
   if (error instanceof InvalidAuthData) {
-    throw new FetchDataException('Error occur while communication with Server', 422);
+    throw new FetchDataException(communicationErrorMessage, 422);
   }
   throw error;
 }

@@ -1,9 +1,18 @@
+import type { AboutUsModel } from '../../../data/models/about_us/about_us_model';
 import type { LoginBloc } from '../../bloc/login/login_bloc';
 import type { GeneralRepository } from '../../repository/general_repository';
 import { Cubit } from '../../state_holder/cubit';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
+import { communicationErrorMessage } from '../../../data/data_provider/network_parser';
+import { AboutUsError, AboutUsLoaded, AboutUsLoading } from './about_us_state';
 
+/** The about-us page's content in the current language; keeps the last one loaded. */
 export class AboutUsCubit extends Cubit<LanguageCodeState> {
+  protected readonly holderName = 'AboutUsCubit';
+
+  /** The last content loaded successfully; shown again when the service is unavailable. */
+  aboutUsModel: AboutUsModel | null = null;
+
   constructor(
     readonly generalRepository: GeneralRepository,
     readonly loginBloc: LoginBloc,
@@ -11,5 +20,24 @@ export class AboutUsCubit extends Cubit<LanguageCodeState> {
     super(LanguageCodeState.initial);
   }
 
-  protected override onUnexpectedError(): void {}
+  getAboutUs(): Promise<void> {
+    return this.guard(async () => {
+      this.emit(this.state.copyWith({ languageCode: this.loginBloc.state.languageCode }));
+      this.emit(this.state.copyWith({ aboutUsState: new AboutUsLoading() }));
+      const result = await this.generalRepository.getAboutUs(this.state.languageCode);
+      if (result.isLeft) {
+        this.emit(
+          this.state.copyWith({ aboutUsState: new AboutUsError(result.value.message, result.value.statusCode) }),
+        );
+        return;
+      }
+      this.aboutUsModel = result.value;
+      this.emit(this.state.copyWith({ aboutUsState: new AboutUsLoaded(result.value) }));
+    });
+  }
+
+  protected override onUnexpectedError(): void {
+    if (!(this.state.aboutUsState instanceof AboutUsLoading)) return;
+    this.emit(this.state.copyWith({ aboutUsState: new AboutUsError(communicationErrorMessage, 0) }));
+  }
 }

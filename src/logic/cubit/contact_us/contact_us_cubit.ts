@@ -1,9 +1,34 @@
+import { communicationErrorMessage } from '../../../data/data_provider/network_parser';
+import type { ContactComponent } from '../../../data/models/contact_us/contact_component';
+import { InvalidAuthData } from '../../../presentation/errors/failure';
 import type { LoginBloc } from '../../bloc/login/login_bloc';
 import type { GeneralRepository } from '../../repository/general_repository';
 import { Cubit } from '../../state_holder/cubit';
-import { ContactUsStateModel } from './contact_us_state_model';
+import type { UserScopedHolder } from '../../user_change/signed_in_user_change';
+import {
+  ContactUsError,
+  ContactUsInitial,
+  ContactUsLoaded,
+  ContactUsLoading,
+  ContactUsMessageError,
+  ContactUsMessageFormValidate,
+  ContactUsMessageLoad,
+  ContactUsMessageLoading,
+} from './contact_us_state';
+import { ContactUsStateModel, type ContactUsStateModelFields } from './contact_us_state_model';
 
-export class ContactUsCubit extends Cubit<ContactUsStateModel> {
+type FormField = keyof Pick<ContactUsStateModelFields, 'name' | 'email' | 'phone' | 'subject' | 'message'>;
+
+/**
+ * The contact page: its record in the current language and the message form. What the user typed stays for the
+ * whole run, but not past a change of the signed-in user.
+ */
+export class ContactUsCubit extends Cubit<ContactUsStateModel> implements UserScopedHolder {
+  protected readonly holderName = 'ContactUsCubit';
+
+  /** The last record loaded successfully; shown while the form is edited or sent, and when the service is down. */
+  contactComponent: ContactComponent | null = null;
+
   constructor(
     readonly generalRepository: GeneralRepository,
     readonly loginBloc: LoginBloc,
@@ -11,5 +36,74 @@ export class ContactUsCubit extends Cubit<ContactUsStateModel> {
     super(ContactUsStateModel.initial);
   }
 
-  protected override onUnexpectedError(): void {}
+  getContactUs(): Promise<void> {
+    return this.guard(async () => {
+      this.emit(this.state.copyWith({ langCode: this.loginBloc.state.languageCode }));
+      this.emit(this.state.copyWith({ contactUsState: new ContactUsLoading() }));
+      const result = await this.generalRepository.getContactUs(this.state.langCode);
+      if (result.isLeft) {
+        this.emit(
+          this.state.copyWith({ contactUsState: new ContactUsError(result.value.message, result.value.statusCode) }),
+        );
+        return;
+      }
+      this.contactComponent = result.value;
+      this.emit(this.state.copyWith({ contactUsState: new ContactUsLoaded(result.value) }));
+    });
+  }
+
+  nameChange(text: string): void {
+    this.#edit('name', text);
+  }
+
+  emailChange(text: string): void {
+    this.#edit('email', text);
+  }
+
+  phoneChange(text: string): void {
+    this.#edit('phone', text);
+  }
+
+  subjectChange(text: string): void {
+    this.#edit('subject', text);
+  }
+
+  messageChange(text: string): void {
+    this.#edit('message', text);
+  }
+
+  /** Sends the form as it stands; a tap while a message is on its way is ignored. */
+  sendContactUsMessage(): Promise<void> {
+    return this.guard(async () => {
+      if (this.state.contactUsState instanceof ContactUsMessageLoading) return;
+      this.emit(this.state.copyWith({ contactUsState: new ContactUsMessageLoading() }));
+      const result = await this.generalRepository.sendContactUsMessage(this.state);
+      if (!result.isLeft) {
+        this.emit(this.state.copyWith({ contactUsState: new ContactUsMessageLoad(result.value) }));
+      } else if (result.value instanceof InvalidAuthData) {
+        this.emit(this.state.copyWith({ contactUsState: new ContactUsMessageFormValidate(result.value.errors) }));
+      } else {
+        const { message, statusCode } = result.value;
+        this.emit(this.state.copyWith({ contactUsState: new ContactUsMessageError(message, statusCode) }));
+      }
+    });
+  }
+
+  /** The typed texts are the previous user's: they go; the site's contact record stays. */
+  resetForUserChange(): void {
+    this.emit(ContactUsStateModel.initial);
+  }
+
+  protected override onUnexpectedError(): void {
+    const { contactUsState } = this.state;
+    if (contactUsState instanceof ContactUsLoading) {
+      this.emit(this.state.copyWith({ contactUsState: new ContactUsError(communicationErrorMessage, 0) }));
+    } else if (contactUsState instanceof ContactUsMessageLoading) {
+      this.emit(this.state.copyWith({ contactUsState: new ContactUsMessageError(communicationErrorMessage, 0) }));
+    }
+  }
+
+  #edit(field: FormField, text: string): void {
+    this.emit(this.state.copyWith({ [field]: text, contactUsState: new ContactUsInitial() }));
+  }
 }

@@ -7,15 +7,17 @@ export interface ContactUsStateModelFields {
   readonly phone: string;
   readonly subject: string;
   readonly message: string;
-  readonly languageCode: string;
-  readonly state: ContactUsState;
+  /** The language of the page's last load, sent with the message. */
+  readonly langCode: string;
+  readonly contactUsState: ContactUsState;
 }
 
 export interface ContactUsStateModel extends ContactUsStateModelFields {}
 
+/** The contact page's load and send state and the message form's fields; `toMap` is the message's body. */
 export class ContactUsStateModel extends ValueRecord<ContactUsStateModelFields> {
   get props(): readonly unknown[] {
-    return [this.name, this.email, this.phone, this.subject, this.message, this.languageCode, this.state];
+    return [this.name, this.email, this.langCode, this.phone, this.subject, this.message, this.contactUsState];
   }
 
   copyWith(changes: Partial<ContactUsStateModelFields>): ContactUsStateModel {
@@ -27,7 +29,7 @@ export class ContactUsStateModel extends ValueRecord<ContactUsStateModelFields> 
     return {
       name: this.name,
       email: this.email,
-      lang_code: this.languageCode,
+      lang_code: this.langCode,
       phone: this.phone,
       subject: this.subject,
       message: this.message,
@@ -40,7 +42,7 @@ export class ContactUsStateModel extends ValueRecord<ContactUsStateModelFields> 
     phone: '',
     subject: '',
     message: '',
-    languageCode: '',
-    state: new ContactUsInitial(),
+    langCode: '',
+    contactUsState: new ContactUsInitial(),
   });
 }

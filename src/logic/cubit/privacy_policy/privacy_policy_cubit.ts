@@ -1,9 +1,33 @@
+import { communicationErrorMessage } from '../../../data/data_provider/network_parser';
+import type { FaqContent } from '../../../data/models/faq/faq_content';
 import type { LoginBloc } from '../../bloc/login/login_bloc';
 import type { GeneralRepository } from '../../repository/general_repository';
+import type { RepositoryResult } from '../../repository/repository_result';
 import { Cubit } from '../../state_holder/cubit';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
+import {
+  FaqContentLoaded,
+  type InformationPage,
+  pageOf,
+  PrivacyPolicyError,
+  PrivacyPolicyLoaded,
+  PrivacyPolicyLoading,
+  type PrivacyPolicyState,
+  TermsAndConditionLoaded,
+} from './privacy_policy_state';
 
+/**
+ * The content of the FAQ, privacy-policy and terms pages in the current language. The three share one slot, whose
+ * states name their page: an answer for a page that is no longer the slot's (the user opened another one meanwhile)
+ * is kept for that page but never replaces what the other page shows.
+ */
 export class PrivacyPolicyCubit extends Cubit<LanguageCodeState> {
+  protected readonly holderName = 'PrivacyPolicyCubit';
+
+  faqContents: readonly FaqContent[] = [];
+  privacyPolicyText: string | null = null;
+  termsAndConditionText: string | null = null;
+
   constructor(
     readonly loginBloc: LoginBloc,
     readonly generalRepository: GeneralRepository,
@@ -11,5 +35,66 @@ export class PrivacyPolicyCubit extends Cubit<LanguageCodeState> {
     super(LanguageCodeState.initial);
   }
 
-  protected override onUnexpectedError(): void {}
+  getFaqContent(): Promise<void> {
+    return this.guard(async () => {
+      await this.#load(
+        'faq',
+        (language) => this.generalRepository.getFaqContent(language),
+        (faqs) => {
+          this.faqContents = faqs;
+          return new FaqContentLoaded(faqs);
+        },
+      );
+    });
+  }
+
+  getPrivacyPolicy(): Promise<void> {
+    return this.guard(async () => {
+      await this.#load(
+        'privacyPolicy',
+        (language) => this.generalRepository.getPrivacyPolicy(language),
+        (text) => {
+          this.privacyPolicyText = text;
+          return new PrivacyPolicyLoaded(text);
+        },
+      );
+    });
+  }
+
+  getTermsAndCondition(): Promise<void> {
+    return this.guard(async () => {
+      await this.#load(
+        'termsAndCondition',
+        (language) => this.generalRepository.getTermsAndCondition(language),
+        (text) => {
+          this.termsAndConditionText = text;
+          return new TermsAndConditionLoaded(text);
+        },
+      );
+    });
+  }
+
+  protected override onUnexpectedError(): void {
+    const slot = this.state.privacyPolicyState;
+    if (!(slot instanceof PrivacyPolicyLoading)) return;
+    this.#show(new PrivacyPolicyError(communicationErrorMessage, 0, slot.page));
+  }
+
+  async #load<T>(
+    page: InformationPage,
+    request: (languageCode: string) => Promise<RepositoryResult<T>>,
+    keep: (value: T) => PrivacyPolicyState,
+  ): Promise<void> {
+    this.emit(this.state.copyWith({ languageCode: this.loginBloc.state.languageCode }));
+    this.#show(new PrivacyPolicyLoading(page));
+    const result = await request(this.state.languageCode);
+    const next = result.isLeft
+      ? new PrivacyPolicyError(result.value.message, result.value.statusCode, page)
+      : keep(result.value);
+    if (pageOf(this.state.privacyPolicyState) === page) this.#show(next);
+  }
+
+  #show(privacyPolicyState: PrivacyPolicyState): void {
+    this.emit(this.state.copyWith({ privacyPolicyState }));
+  }
 }
