@@ -135,7 +135,7 @@ function buildBlocProviders(): readonly Registration[] {
       const repository = c.read(GeneralRepository);
       return new PrivacyPolicyCubit(c.read(LoginBloc), repository);
     }),
-    register(DetailsCubit, (c) => new DetailsCubit(c.read(DetailsRepository), c.read(LoginBloc))),
+    registerUserScoped(DetailsCubit, (c) => new DetailsCubit(c.read(DetailsRepository), c.read(LoginBloc))),
     register(SearchBloc, (c) => new SearchBloc(c.read(SearchRepository), c.read(LoginBloc))),
     register(CartCubit, (c) => new CartCubit(c.read(CartRepository), c.read(LoginBloc))),
     register(AddToCartCubit, (c) => new AddToCartCubit(c.read(CartRepository), c.read(LoginBloc))),

@@ -112,9 +112,16 @@ export class MarketplaceState {
   ];
   readonly comments: Remark[] = [
     { id: 1, productId: 1, userId: 1, text: 'Does it support dark mode?', rating: 0, createdAt: created },
+    // Three on one product, so its page shows two and links to the rest.
+    { id: 2, productId: 3, userId: 1, text: 'Are these licensed for print?', rating: 0, createdAt: created },
+    { id: 3, productId: 3, userId: 2, text: 'Yes, both sizes are.', rating: 0, createdAt: created },
+    { id: 4, productId: 3, userId: 1, text: 'Thanks, buying the print size.', rating: 0, createdAt: created },
   ];
   readonly reviews: Remark[] = [
     { id: 1, productId: 1, userId: 1, text: '<p>Great theme, easy to set up.</p>', rating: 5, createdAt: created },
+    { id: 2, productId: 3, userId: 1, text: '<p>Sharp and <b>bright</b> photos.</p>', rating: 4, createdAt: created },
+    { id: 3, productId: 3, userId: 2, text: '<p>Nice colours.</p>', rating: 3.5, createdAt: created },
+    { id: 4, productId: 3, userId: 1, text: '<p>Worth the price.</p>', rating: 5, createdAt: created },
   ];
   readonly messages: { kind: string; fields: Record<string, string> }[] = [];
   private nextIds = new Map<string, number>();

@@ -58,6 +58,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginStateModel> {
     return this.signedInRecord !== null && this.signedInRecord.accessToken !== '';
   }
 
+  /** The language of requests that may run signed out: "en" when nobody is signed in, else the chosen one. */
+  get requestLanguageCode(): string {
+    return this.userInfo === null ? 'en' : this.state.languageCode;
+  }
+
   protected override onUnexpectedError(): void {
     const { loginState } = this.state;
     if (loginState instanceof LoginStateLoading) {

@@ -7,3 +7,14 @@ export class VariantInitial extends VariantState {
     return [];
   }
 }
+
+/** A variant was created or changed; the server's answer. */
+export class VariantUploaded extends VariantState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
