@@ -1,6 +1,9 @@
 import { lazy, type ReactElement } from 'react';
 
 import { UserModel } from '../../data/models/auth_response/user_model';
+import { SingleCommentModel } from '../../data/models/details/comment_model';
+import { SingleReviewModel } from '../../data/models/details/review_model';
+import { DownloadItem } from '../../data/models/download/download_item';
 
 import { PlaceholderScreen } from '../screens/placeholder_screen';
 import { SplashScreen } from '../screens/splash/splash_screen';
@@ -10,6 +13,10 @@ import { type ArgumentCheck, isInstanceOf, isListOf, isRecord, isText, isTruthVa
 
 const OnBoardingScreen = lazy(() => import('../screens/on_boarding/on_boarding_screen'));
 const AuthenticationScreen = lazy(() => import('../screens/authentication/authentication_screen'));
+const SearchScreen = lazy(() => import('../screens/search/search_screen'));
+const MoreCommentScreen = lazy(() => import('../screens/details/more_comment_screen'));
+const MoreReviewScreen = lazy(() => import('../screens/details/more_review_screen'));
+const ReviewScreen = lazy(() => import('../screens/review/review_screen'));
 
 /** The app's route names, in the order the route generator compares them. */
 export const RouteNameList = {
@@ -127,22 +134,24 @@ const routeTable: readonly RouteRow[] = [
   withArgument(RouteNames.wishlistScreen, isTruthValue, () => (
     <PlaceholderScreen routeName={RouteNames.wishlistScreen} />
   )),
-  plain(RouteNames.searchScreen, () => <PlaceholderScreen routeName={RouteNames.searchScreen} />),
+  plain(RouteNames.searchScreen, () => <SearchScreen />),
   withArgument(RouteNames.filterScreen, isText, () => <PlaceholderScreen routeName={RouteNames.filterScreen} />),
   plain(RouteNames.allCategoryScreen, () => <PlaceholderScreen routeName={RouteNames.allCategoryScreen} />),
   plain(RouteNames.bestSellingThemeScreen, () => <PlaceholderScreen routeName={RouteNames.bestSellingThemeScreen} />),
   plain(RouteNames.trendingScreen, () => <PlaceholderScreen routeName={RouteNames.trendingScreen} />),
   withArgument(RouteNames.detailScreen, isText, () => <PlaceholderScreen routeName={RouteNames.detailScreen} />),
-  withArgument(RouteNames.moreCommentScreen, isListOf(isRecord), () => (
-    <PlaceholderScreen routeName={RouteNames.moreCommentScreen} />
+  withArgument(RouteNames.moreCommentScreen, isListOf(isInstanceOf(SingleCommentModel)), (comments) => (
+    <MoreCommentScreen comments={comments} />
   )),
-  plain(RouteNames.moreReviewScreen, () => <PlaceholderScreen routeName={RouteNames.moreReviewScreen} />),
+  withArgument(RouteNames.moreReviewScreen, isListOf(isInstanceOf(SingleReviewModel)), (reviews) => (
+    <MoreReviewScreen reviews={reviews} />
+  )),
   plain(RouteNames.cartScreen, () => <PlaceholderScreen routeName={RouteNames.cartScreen} />),
   withArgument(RouteNames.variantScreen, isRecord, () => <PlaceholderScreen routeName={RouteNames.variantScreen} />),
   withArgument(RouteNames.specialOfferScreen, isText, () => (
     <PlaceholderScreen routeName={RouteNames.specialOfferScreen} />
   )),
-  withArgument(RouteNames.reviewScreen, isRecord, () => <PlaceholderScreen routeName={RouteNames.reviewScreen} />),
+  withArgument(RouteNames.reviewScreen, isInstanceOf(DownloadItem), (item) => <ReviewScreen item={item} />),
   plain(RouteNames.paymentScreen, () => <PlaceholderScreen routeName={RouteNames.paymentScreen} />),
   plain(RouteNames.bankPaymentScreen, () => <PlaceholderScreen routeName={RouteNames.bankPaymentScreen} />),
   plain(RouteNames.stripePaymentScreen, () => <PlaceholderScreen routeName={RouteNames.stripePaymentScreen} />),

@@ -56,6 +56,11 @@ export class SearchBloc extends Bloc<SearchEvent, LanguageCodeState> {
     this.on(SearchEventLoadMoreProperty, () => this.searchMoreProperty());
   }
 
+  /** Empties the gathered rows in place, so the last results (which hold this list) show none. */
+  clearProducts(): void {
+    this.products.length = 0;
+  }
+
   protected override onUnexpectedError(): void {
     const { searchState } = this.state;
     if (searchState instanceof SearchLoading) this.emitSearchState(new SearchError('Data format exception', 422));

@@ -31,6 +31,8 @@ describe('RouteNames.generateRoutes', () => {
     ['an argument of another type', '/detailScreen', 42],
     ['a verification flag given as text', '/verificationCodeScreen', 'true'],
     ['the profile editor with a plain map instead of a user record', '/updateProfileScreen', { id: 1 }],
+    ['the review form with a plain map instead of a bought item', '/reviewScreen', { product_id: 1 }],
+    ['the comment list with plain maps instead of comments', '/moreCommentScreen', [{ id: 1 }]],
   ])('shows "No Route Found " for %s', (_case, name, argument) => {
     const route = RouteNames.generateRoutes({ name, arguments: argument });
     expect(route.settings).toBeUndefined();
