@@ -9,6 +9,35 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }] },
   },
   {
+    // Every other method of a Cubit runs guarded and so swallows its error: a helper that throws would
+    // leave the calling operation going on with undefined.
+    files: ['src/logic/cubit/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ClassDeclaration[superClass.name='Cubit'] MethodDefinition[accessibility=/^(private|protected)$/][key.name!='onUnexpectedError']",
+          message:
+            "A Cubit's helpers are #private methods or plain functions: its other methods are guarded operations.",
+        },
+      ],
+    },
+  },
+  {
+    // The screens that navigate import the route names; the route table imports the screens.
+    files: ['src/presentation/routes/route_names.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration',
+          message: 'The route names import nothing, so that no import cycle runs through them.',
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'build/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },
 ]);

@@ -1,4 +1,4 @@
-import { reportUnexpectedError, StateHolder } from './state_holder';
+import { StateHolder } from './state_holder';
 
 type EventClass<E> = abstract new (...args: never[]) => E;
 type EventHandler<E> = (event: E) => Promise<void> | void;
@@ -24,7 +24,7 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
     if (this.isClosed) return Promise.resolve();
     const handler = this.handlers.get(event.constructor);
     if (!handler) {
-      reportUnexpectedError(this.constructor.name, new Error('no handler'));
+      this.reportUnexpected(new Error('no handler'));
       return Promise.resolve();
     }
     return this.guard(() => handler(event));

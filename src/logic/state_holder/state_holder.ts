@@ -25,6 +25,12 @@ export abstract class StateHolder<S> {
   private delivering = false;
   private readonly recent: { sequence: number; state: S }[] = [];
 
+  /**
+   * The holder's name in warnings, written out because class names do not
+   * survive minifying.
+   */
+  protected abstract readonly holderName: string;
+
   protected constructor(initialState: S) {
     this.current = initialState;
   }
@@ -90,12 +96,34 @@ export abstract class StateHolder<S> {
 
   /** Runs an operation so that a throw ends in `onUnexpectedError`, never a state stuck in progress. */
   protected async guard(operation: () => Promise<void> | void): Promise<void> {
+    await this.runGuarded(operation);
+  }
+
+  /**
+   * As `guard`, for an operation of any kind: a throw, or a rejection of the
+   * promise it returns, ends in `onUnexpectedError`. Answers what the
+   * operation answers (undefined after a throw).
+   */
+  protected runGuarded<T>(operation: () => T): T | undefined {
     try {
-      await operation();
+      const result = operation();
+      if (!isPromise(result)) return result;
+      return result.catch((error: unknown) => this.failUnexpectedly(error)) as T;
     } catch (error) {
-      reportUnexpectedError(this.constructor.name, error);
-      this.onUnexpectedError(error);
+      this.failUnexpectedly(error);
+      return undefined;
     }
+  }
+
+  /** Reports an unexpected error, for errors a holder catches itself. */
+  protected reportUnexpected(error: unknown): void {
+    reportUnexpectedError(this.holderName, error);
+  }
+
+  private failUnexpectedly(error: unknown): undefined {
+    this.reportUnexpected(error);
+    this.onUnexpectedError(error);
+    return undefined;
   }
 
   private remember(state: S): void {
@@ -110,7 +138,7 @@ export abstract class StateHolder<S> {
       for (let next = this.pending.shift(); next; next = this.pending.shift()) {
         const announcement = next;
         announcement.listeners.forEach((listener) => {
-          if (this.listeners.has(listener)) callListener(listener, announcement, this.constructor.name);
+          if (this.listeners.has(listener)) callListener(listener, announcement, this.holderName);
         });
       }
     } finally {
@@ -125,6 +153,10 @@ function callListener<S>(listener: StateListener<S>, announcement: Announcement<
   } catch (error) {
     reportUnexpectedError(holderName, error);
   }
+}
+
+function isPromise(value: unknown): value is Promise<unknown> {
+  return value instanceof Promise;
 }
 
 /** Reports the kind of error only: messages can carry request data. */

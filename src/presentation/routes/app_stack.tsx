@@ -5,13 +5,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MyTheme } from '../utils/my_theme';
 import { AppNavigator, navigationRef, PAGE, type StackParams } from './app_navigator';
-import { RouteNames } from './route_names';
+import { generateRoutes } from './route_table';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
 function RoutePage({ route }: NativeStackScreenProps<StackParams, typeof PAGE>) {
   const { settings } = route.params;
-  const page = useMemo(() => RouteNames.generateRoutes(settings), [settings]);
+  const page = useMemo(() => generateRoutes(settings), [settings]);
   return <Suspense fallback={<PageLoading />}>{page.build()}</Suspense>;
 }
 

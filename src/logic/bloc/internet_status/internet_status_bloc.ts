@@ -20,6 +20,8 @@ function isUsable(kinds: readonly ConnectionKind[]): boolean {
  * become events.
  */
 export class InternetStatusBloc extends Bloc<InternetStatusEvent, InternetStatusState> {
+  protected readonly holderName = 'InternetStatusBloc';
+
   private readonly unsubscribe: () => void;
   private previousReport: readonly ConnectionKind[] | undefined;
 

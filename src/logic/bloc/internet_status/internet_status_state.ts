@@ -1,29 +1,17 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { MessageState, NoFieldState } from '../../state_holder/state_bases';
 
-export abstract class InternetStatusState extends Equatable {}
+export class InternetStatusInitial extends NoFieldState {}
 
-export class InternetStatusInitial extends InternetStatusState {
-  get props(): readonly unknown[] {
-    return [];
+export class InternetStatusBackState extends MessageState {
+  constructor(message = 'Your internet was restored') {
+    super(message);
   }
 }
 
-export class InternetStatusBackState extends InternetStatusState {
-  constructor(readonly message: string = 'Your internet was restored') {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
+export class InternetStatusLostState extends MessageState {
+  constructor(message = 'No internet connection') {
+    super(message);
   }
 }
 
-export class InternetStatusLostState extends InternetStatusState {
-  constructor(readonly message: string = 'No internet connection') {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export type InternetStatusState = InternetStatusInitial | InternetStatusBackState | InternetStatusLostState;

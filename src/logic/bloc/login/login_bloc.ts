@@ -2,7 +2,6 @@ import type { UserResponseModel } from '../../../data/models/auth_response/user_
 import { RemoteUrls } from '../../../data/data_provider/remote_url';
 import { InvalidAuthData, type Failure } from '../../../presentation/errors/failure';
 import { type AuthRepository, isRejectedToken } from '../../repository/auth_repository';
-import { reportUnexpectedError } from '../../state_holder/state_holder';
 import { Bloc } from '../../state_holder/bloc';
 import {
   LoginEventLanguageCode,
@@ -36,6 +35,8 @@ const unreadable = { message: 'Data format exception', statusCode: 422 } as cons
  * the sub-state.
  */
 export class LoginBloc extends Bloc<LoginEvent, LoginStateModel> {
+  protected readonly holderName = 'LoginBloc';
+
   private signedInRecord: UserResponseModel | null = null;
 
   constructor(readonly authRepository: AuthRepository) {
@@ -78,7 +79,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginStateModel> {
       this.signedInRecord = result.isLeft ? null : result.value;
     } catch (error) {
       // A stored text that does not read as a record leaves nobody signed in.
-      reportUnexpectedError(this.constructor.name, error);
+      this.reportUnexpected(error);
       this.signedInRecord = null;
     }
   }

@@ -1,22 +1,13 @@
 import type { UserResponseModel } from '../../../data/models/auth_response/user_response_model';
-import type { Errors } from '../../../presentation/errors/errors_model';
 import { Equatable } from '../../state_holder/value_equality';
-
-/** The sub-state of the last sign-in or sign-out. */
-export abstract class LoginState extends Equatable {}
-
-abstract class NoFieldLoginState extends LoginState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+import { FieldErrorsState, MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
 
 /** Idle; set by every field, toggle and language event. */
-export class LoginStateInitial extends NoFieldLoginState {}
+export class LoginStateInitial extends NoFieldState {}
 
-export class LoginStateLoading extends NoFieldLoginState {}
+export class LoginStateLoading extends NoFieldState {}
 
-export class LoginStateLoaded extends LoginState {
+export class LoginStateLoaded extends Equatable {
   constructor(readonly user: UserResponseModel) {
     super();
   }
@@ -26,56 +17,26 @@ export class LoginStateLoaded extends LoginState {
   }
 }
 
-export class LoginStateError extends LoginState {
-  constructor(
-    readonly message: string,
-    readonly statusCode: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message, this.statusCode];
-  }
-}
+export class LoginStateError extends MessageStatusState {}
 
 /** The server rejected fields of the sign-in form (a 422 answer). */
-export class LoginStateFormValidate extends LoginState {
-  constructor(readonly errors: Errors) {
-    super();
-  }
+export class LoginStateFormValidate extends FieldErrorsState {}
 
-  get props(): readonly unknown[] {
-    return [this.errors];
-  }
-}
-
-export class LoginStateLogoutLoading extends NoFieldLoginState {}
+export class LoginStateLogoutLoading extends NoFieldState {}
 
 /** Signed out; the message is the server's. */
-export class LoginStateLogoutLoaded extends LoginState {
-  constructor(
-    readonly message: string,
-    readonly statusCode: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message, this.statusCode];
-  }
-}
+export class LoginStateLogoutLoaded extends MessageStatusState {}
 
 /** Sign-out failed; the user stays signed in. */
-export class LoginStateLogoutError extends LoginState {
-  constructor(
-    readonly message: string,
-    readonly statusCode: number,
-  ) {
-    super();
-  }
+export class LoginStateLogoutError extends MessageStatusState {}
 
-  get props(): readonly unknown[] {
-    return [this.message, this.statusCode];
-  }
-}
+/** The sub-state of the last sign-in or sign-out. */
+export type LoginState =
+  | LoginStateInitial
+  | LoginStateLoading
+  | LoginStateLoaded
+  | LoginStateError
+  | LoginStateFormValidate
+  | LoginStateLogoutLoading
+  | LoginStateLogoutLoaded
+  | LoginStateLogoutError;

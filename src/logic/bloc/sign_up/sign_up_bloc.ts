@@ -35,6 +35,8 @@ import { SignUpStateModel, type SignUpStateModelFields } from './sign_up_state_m
  * empties them with the typed passwords and code.
  */
 export class SignUpBloc extends Bloc<SignUpEvent, SignUpStateModel> implements UserScopedHolder {
+  protected readonly holderName = 'SignUpBloc';
+
   constructor(readonly authRepository: AuthRepository) {
     super(SignUpStateModel.initial);
     this.on(SignUpEventName, (event) => this.editForm({ name: event.text }));

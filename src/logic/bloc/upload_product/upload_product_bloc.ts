@@ -5,6 +5,8 @@ import type { UploadProductEvent } from './upload_product_event';
 import { UploadProductStateModel } from './upload_product_state_model';
 
 export class UploadProductBloc extends Bloc<UploadProductEvent, UploadProductStateModel> {
+  protected readonly holderName = 'UploadProductBloc';
+
   constructor(
     readonly loginBloc: LoginBloc,
     readonly uploadProductRepository: UploadProductRepository,

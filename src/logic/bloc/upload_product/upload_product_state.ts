@@ -1,9 +1,5 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { NoFieldState } from '../../state_holder/state_bases';
 
-export abstract class UploadProductState extends Equatable {}
+export class UploadProductInitial extends NoFieldState {}
 
-export class UploadProductInitial extends UploadProductState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type UploadProductState = UploadProductInitial;

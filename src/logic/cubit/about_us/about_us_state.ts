@@ -1,17 +1,10 @@
 import type { AboutUsModel } from '../../../data/models/about_us/about_us_model';
 import { Equatable } from '../../state_holder/value_equality';
+import { MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
 
-export class AboutUsInitial extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AboutUsInitial extends NoFieldState {}
 
-export class AboutUsLoading extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AboutUsLoading extends NoFieldState {}
 
 export class AboutUsLoaded extends Equatable {
   constructor(readonly aboutUsModel: AboutUsModel) {
@@ -23,17 +16,6 @@ export class AboutUsLoaded extends Equatable {
   }
 }
 
-export class AboutUsError extends Equatable {
-  constructor(
-    readonly message: string,
-    readonly statusCode: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message, this.statusCode];
-  }
-}
+export class AboutUsError extends MessageStatusState {}
 
 export type AboutUsState = AboutUsInitial | AboutUsLoading | AboutUsLoaded | AboutUsError;

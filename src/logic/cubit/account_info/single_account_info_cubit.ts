@@ -4,6 +4,8 @@ import { Cubit } from '../../state_holder/cubit';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 
 export class SingleAccountInfoCubit extends Cubit<LanguageCodeState> {
+  protected readonly holderName = 'SingleAccountInfoCubit';
+
   constructor(
     readonly withdrawRepository: WithdrawRepository,
     readonly loginBloc: LoginBloc,

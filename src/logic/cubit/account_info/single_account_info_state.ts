@@ -1,9 +1,5 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { NoFieldState } from '../../state_holder/state_bases';
 
-export abstract class SingleAccountInfoState extends Equatable {}
+export class SingleAccountInfoInitial extends NoFieldState {}
 
-export class SingleAccountInfoInitial extends SingleAccountInfoState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type SingleAccountInfoState = SingleAccountInfoInitial;

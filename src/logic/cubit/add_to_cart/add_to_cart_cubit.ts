@@ -4,6 +4,8 @@ import { Cubit } from '../../state_holder/cubit';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 
 export class AddToCartCubit extends Cubit<LanguageCodeState> {
+  protected readonly holderName = 'AddToCartCubit';
+
   /** The last cart count the cubit learnt; 0 until it learnt one. */
   protected lastCartCount = 0;
 

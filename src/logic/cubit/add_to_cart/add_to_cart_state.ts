@@ -1,45 +1,17 @@
 import { Equatable } from '../../state_holder/value_equality';
+import { MessageState, MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
 
-export abstract class AddToCartState extends Equatable {}
+export class AddToCartStateInitial extends NoFieldState {}
 
-export class AddToCartStateInitial extends AddToCartState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class AddToCartStateLoading extends AddToCartState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AddToCartStateLoading extends NoFieldState {}
 
 /** The product went into the cart; `message` is the server's answer. */
-export class AddToCartStateAdded extends AddToCartState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class AddToCartStateAdded extends MessageState {}
 
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-export class AddToCartStateError extends AddToCartState {
-  constructor(
-    readonly message: string,
-    readonly statusCode: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message, this.statusCode];
-  }
-}
+export class AddToCartStateError extends MessageStatusState {}
 
 /** The number of items in the signed-in user's cart, as the server last reported it. */
-export class TotalCartItem extends AddToCartState {
+export class TotalCartItem extends Equatable {
   constructor(readonly count: number) {
     super();
   }
@@ -48,3 +20,6 @@ export class TotalCartItem extends AddToCartState {
     return [this.count];
   }
 }
+
+export type AddToCartState =
+  AddToCartStateInitial | AddToCartStateLoading | AddToCartStateAdded | AddToCartStateError | TotalCartItem;

@@ -4,6 +4,8 @@ import { Cubit } from '../../state_holder/cubit';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 
 export class CartCubit extends Cubit<LanguageCodeState> {
+  protected readonly holderName = 'CartCubit';
+
   constructor(
     readonly cartRepository: CartRepository,
     readonly loginBloc: LoginBloc,

@@ -1,9 +1,5 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { NoFieldState } from '../../state_holder/state_bases';
 
-export abstract class CartState extends Equatable {}
+export class CartInitial extends NoFieldState {}
 
-export class CartInitial extends CartState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type CartState = CartInitial;

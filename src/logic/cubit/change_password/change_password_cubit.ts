@@ -5,6 +5,8 @@ import type { UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { ChangePasswordStateModel } from './change_password_state_model';
 
 export class ChangePasswordCubit extends Cubit<ChangePasswordStateModel> implements UserScopedHolder {
+  protected readonly holderName = 'ChangePasswordCubit';
+
   constructor(
     readonly loginBloc: LoginBloc,
     readonly profileRepository: ProfileRepository,

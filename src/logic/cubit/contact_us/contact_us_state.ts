@@ -1,18 +1,10 @@
-import type { Errors } from '../../../presentation/errors/errors_model';
 import type { ContactComponent } from '../../../data/models/contact_us/contact_component';
 import { Equatable } from '../../state_holder/value_equality';
+import { FieldErrorsState, MessageState, MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
 
-export class ContactUsInitial extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ContactUsInitial extends NoFieldState {}
 
-export class ContactUsLoading extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ContactUsLoading extends NoFieldState {}
 
 export class ContactUsLoaded extends Equatable {
   constructor(readonly contactComponent: ContactComponent) {
@@ -24,58 +16,16 @@ export class ContactUsLoaded extends Equatable {
   }
 }
 
-export class ContactUsError extends Equatable {
-  constructor(
-    readonly message: string,
-    readonly statusCode: number,
-  ) {
-    super();
-  }
+export class ContactUsError extends MessageStatusState {}
 
-  get props(): readonly unknown[] {
-    return [this.message, this.statusCode];
-  }
-}
-
-export class ContactUsMessageLoading extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ContactUsMessageLoading extends NoFieldState {}
 
 /** The message was sent; holds the server's message. */
-export class ContactUsMessageLoad extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
+export class ContactUsMessageLoad extends MessageState {}
 
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ContactUsMessageError extends MessageStatusState {}
 
-export class ContactUsMessageError extends Equatable {
-  constructor(
-    readonly message: string,
-    readonly statusCode: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message, this.statusCode];
-  }
-}
-
-export class ContactUsMessageFormValidate extends Equatable {
-  constructor(readonly errors: Errors) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.errors];
-  }
-}
+export class ContactUsMessageFormValidate extends FieldErrorsState {}
 
 export type ContactUsState =
   | ContactUsInitial

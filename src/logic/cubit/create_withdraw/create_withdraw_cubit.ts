@@ -4,6 +4,8 @@ import { Cubit } from '../../state_holder/cubit';
 import { CreateWithdrawStateModel } from './create_withdraw_state_model';
 
 export class CreateWithdrawCubit extends Cubit<CreateWithdrawStateModel> {
+  protected readonly holderName = 'CreateWithdrawCubit';
+
   constructor(
     readonly withdrawRepository: WithdrawRepository,
     readonly loginBloc: LoginBloc,

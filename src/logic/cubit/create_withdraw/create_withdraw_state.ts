@@ -1,9 +1,5 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { NoFieldState } from '../../state_holder/state_bases';
 
-export abstract class CreateWithdrawState extends Equatable {}
+export class CreateWithdrawInitial extends NoFieldState {}
 
-export class CreateWithdrawInitial extends CreateWithdrawState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type CreateWithdrawState = CreateWithdrawInitial;

@@ -4,6 +4,8 @@ import { CurrencyStateModel } from './currency_state_model';
 
 /** The display currencies; the first one drives price formatting. Never stored: each start begins empty. */
 export class CurrencyCubit extends Cubit<CurrencyStateModel> {
+  protected readonly holderName = 'CurrencyCubit';
+
   constructor() {
     super(new CurrencyStateModel());
   }

@@ -1,11 +1,7 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { NoFieldState } from '../../state_holder/state_bases';
 
-export abstract class CurrencyState extends Equatable {}
-
-export class CurrencyInitial extends CurrencyState {
+export class CurrencyInitial extends NoFieldState {
   static readonly instance = new CurrencyInitial();
-
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
+
+export type CurrencyState = CurrencyInitial;

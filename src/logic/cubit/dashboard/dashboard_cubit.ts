@@ -4,6 +4,8 @@ import { Cubit } from '../../state_holder/cubit';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 
 export class DashboardCubit extends Cubit<LanguageCodeState> {
+  protected readonly holderName = 'DashboardCubit';
+
   constructor(
     readonly dashboardRepository: DashboardRepository,
     readonly loginBloc: LoginBloc,

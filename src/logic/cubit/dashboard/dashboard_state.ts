@@ -1,9 +1,5 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { NoFieldState } from '../../state_holder/state_bases';
 
-export abstract class DashboardState extends Equatable {}
+export class DashboardInitial extends NoFieldState {}
 
-export class DashboardInitial extends DashboardState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type DashboardState = DashboardInitial;

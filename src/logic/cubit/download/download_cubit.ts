@@ -4,6 +4,8 @@ import { Cubit } from '../../state_holder/cubit';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 
 export class DownloadCubit extends Cubit<LanguageCodeState> {
+  protected readonly holderName = 'DownloadCubit';
+
   constructor(
     readonly downloadRepository: DownloadRepository,
     readonly loginBloc: LoginBloc,

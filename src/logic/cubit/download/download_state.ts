@@ -1,9 +1,5 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { NoFieldState } from '../../state_holder/state_bases';
 
-export abstract class DownloadState extends Equatable {}
+export class DownloadInitial extends NoFieldState {}
 
-export class DownloadInitial extends DownloadState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type DownloadState = DownloadInitial;

@@ -5,6 +5,8 @@ import type { UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { PasswordStateModel } from './password_state_model';
 
 export class ForgotPasswordCubit extends Cubit<PasswordStateModel> implements UserScopedHolder {
+  protected readonly holderName = 'ForgotPasswordCubit';
+
   constructor(
     readonly authRepository: AuthRepository,
     readonly loginBloc: LoginBloc,

@@ -1,9 +1,5 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { NoFieldState } from '../../state_holder/state_bases';
 
-export abstract class HomeState extends Equatable {}
+export class HomeInitial extends NoFieldState {}
 
-export class HomeInitial extends HomeState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type HomeState = HomeInitial;

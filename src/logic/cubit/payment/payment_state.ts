@@ -1,9 +1,5 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { NoFieldState } from '../../state_holder/state_bases';
 
-export abstract class PaymentState extends Equatable {}
+export class PaymentInitial extends NoFieldState {}
 
-export class PaymentInitial extends PaymentState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type PaymentState = PaymentInitial;

@@ -1,14 +1,11 @@
 import type { FaqContent } from '../../../data/models/faq/faq_content';
 import { Equatable } from '../../state_holder/value_equality';
+import { NoFieldState } from '../../state_holder/state_bases';
 
 /** The three pages that share the holder's one slot. */
 export type InformationPage = 'faq' | 'privacyPolicy' | 'termsAndCondition';
 
-export class PrivacyPolicyInitial extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PrivacyPolicyInitial extends NoFieldState {}
 
 /** A load of `page` is on its way. */
 export class PrivacyPolicyLoading extends Equatable {

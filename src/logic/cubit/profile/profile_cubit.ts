@@ -5,6 +5,8 @@ import type { UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { ProfileStateModel } from './profile_state_model';
 
 export class ProfileCubit extends Cubit<ProfileStateModel> implements UserScopedHolder {
+  protected readonly holderName = 'ProfileCubit';
+
   constructor(
     readonly loginBloc: LoginBloc,
     readonly profileRepository: ProfileRepository,

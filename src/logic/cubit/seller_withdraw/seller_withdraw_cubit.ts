@@ -4,6 +4,8 @@ import { Cubit } from '../../state_holder/cubit';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 
 export class SellerWithdrawCubit extends Cubit<LanguageCodeState> {
+  protected readonly holderName = 'SellerWithdrawCubit';
+
   constructor(
     readonly loginBloc: LoginBloc,
     readonly withdrawRepository: WithdrawRepository,

@@ -1,9 +1,5 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { NoFieldState } from '../../state_holder/state_bases';
 
-export abstract class SellerWithdrawState extends Equatable {}
+export class SellerWithdrawInitial extends NoFieldState {}
 
-export class SellerWithdrawInitial extends SellerWithdrawState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type SellerWithdrawState = SellerWithdrawInitial;

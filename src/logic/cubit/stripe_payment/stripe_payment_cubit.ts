@@ -4,6 +4,8 @@ import { Cubit } from '../../state_holder/cubit';
 import { StripePaymentStateModel } from './stripe_payment_state_model';
 
 export class StripePaymentCubit extends Cubit<StripePaymentStateModel> {
+  protected readonly holderName = 'StripePaymentCubit';
+
   constructor(
     readonly cartRepository: CartRepository,
     readonly loginBloc: LoginBloc,

@@ -1,9 +1,5 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { NoFieldState } from '../../state_holder/state_bases';
 
-export abstract class StripePaymentState extends Equatable {}
+export class StripePaymentInitial extends NoFieldState {}
 
-export class StripePaymentInitial extends StripePaymentState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type StripePaymentState = StripePaymentInitial;

@@ -4,6 +4,8 @@ import { Cubit } from '../../state_holder/cubit';
 import { UpdateStateModel } from './update_state_model';
 
 export class UpdateCubit extends Cubit<UpdateStateModel> {
+  protected readonly holderName = 'UpdateCubit';
+
   constructor(
     readonly uploadProductRepository: UploadProductRepository,
     readonly loginBloc: LoginBloc,

@@ -1,9 +1,5 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { NoFieldState } from '../../state_holder/state_bases';
 
-export abstract class UpdateState extends Equatable {}
+export class UpdateInitial extends NoFieldState {}
 
-export class UpdateInitial extends UpdateState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type UpdateState = UpdateInitial;

@@ -4,6 +4,8 @@ import { Cubit } from '../../state_holder/cubit';
 import { VariantStateModel } from './variant_state_model';
 
 export class VariantCubit extends Cubit<VariantStateModel> {
+  protected readonly holderName = 'VariantCubit';
+
   constructor(
     readonly loginBloc: LoginBloc,
     readonly uploadProductRepository: UploadProductRepository,

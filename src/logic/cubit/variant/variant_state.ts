@@ -1,20 +1,8 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { MessageState, NoFieldState } from '../../state_holder/state_bases';
 
-export abstract class VariantState extends Equatable {}
-
-export class VariantInitial extends VariantState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class VariantInitial extends NoFieldState {}
 
 /** A variant was created or changed; the server's answer. */
-export class VariantUploaded extends VariantState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class VariantUploaded extends MessageState {}
 
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export type VariantState = VariantInitial | VariantUploaded;

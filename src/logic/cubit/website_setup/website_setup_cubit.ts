@@ -15,6 +15,8 @@ import {
  * last model that arrived; later failures never clear it.
  */
 export class WebsiteSetupCubit extends Cubit<WebsiteSetupState> {
+  protected readonly holderName = 'WebsiteSetupCubit';
+
   private keptModel: WebsiteSetupModel | null = null;
 
   constructor(readonly websiteSetupRepository: WebsiteSetupRepository) {
@@ -32,25 +34,21 @@ export class WebsiteSetupCubit extends Cubit<WebsiteSetupState> {
     return !this.websiteSetupRepository.checkOnBoarding().isLeft;
   }
 
-  getWebsiteSetupData(): Promise<void> {
-    return this.guard(async () => {
-      this.emit(new WebsiteSetupLoading());
-      const result = await this.websiteSetupRepository.getWebsiteSetupData();
-      if (result.isLeft) {
-        this.emit(new WebsiteSetupError(result.value.message, result.value.statusCode));
-        return;
-      }
-      this.keptModel = result.value;
-      RemoteUrls.fileBaseUrl = result.value.fileBaseUrl;
-      this.emit(new WebsiteSetupLoaded(result.value));
-    });
+  async getWebsiteSetupData(): Promise<void> {
+    this.emit(new WebsiteSetupLoading());
+    const result = await this.websiteSetupRepository.getWebsiteSetupData();
+    if (result.isLeft) {
+      this.emit(new WebsiteSetupError(result.value.message, result.value.statusCode));
+      return;
+    }
+    this.keptModel = result.value;
+    RemoteUrls.fileBaseUrl = result.value.fileBaseUrl;
+    this.emit(new WebsiteSetupLoaded(result.value));
   }
 
   /** Marks the onboarding pages as seen; callers do not wait for it. */
-  cacheOnBoarding(): Promise<void> {
-    return this.guard(async () => {
-      await this.websiteSetupRepository.cachedOnBoarding();
-    });
+  async cacheOnBoarding(): Promise<void> {
+    await this.websiteSetupRepository.cachedOnBoarding();
   }
 
   protected override onUnexpectedError(): void {

@@ -1,22 +1,13 @@
 import type { WebsiteSetupModel } from '../../../data/models/setting/website_setup_model';
 import { Equatable } from '../../state_holder/value_equality';
-
-export abstract class WebsiteSetupState extends Equatable {}
+import { MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
 
 /** Nothing requested yet. */
-export class WebsiteSetupInitial extends WebsiteSetupState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class WebsiteSetupInitial extends NoFieldState {}
 
-export class WebsiteSetupLoading extends WebsiteSetupState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class WebsiteSetupLoading extends NoFieldState {}
 
-export class WebsiteSetupLoaded extends WebsiteSetupState {
+export class WebsiteSetupLoaded extends Equatable {
   constructor(readonly model: WebsiteSetupModel) {
     super();
   }
@@ -26,15 +17,6 @@ export class WebsiteSetupLoaded extends WebsiteSetupState {
   }
 }
 
-export class WebsiteSetupError extends WebsiteSetupState {
-  constructor(
-    readonly message: string,
-    readonly statusCode: number,
-  ) {
-    super();
-  }
+export class WebsiteSetupError extends MessageStatusState {}
 
-  get props(): readonly unknown[] {
-    return [this.message, this.statusCode];
-  }
-}
+export type WebsiteSetupState = WebsiteSetupInitial | WebsiteSetupLoading | WebsiteSetupLoaded | WebsiteSetupError;

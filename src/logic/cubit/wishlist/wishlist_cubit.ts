@@ -4,6 +4,8 @@ import { Cubit } from '../../state_holder/cubit';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 
 export class WishlistCubit extends Cubit<LanguageCodeState> {
+  protected readonly holderName = 'WishlistCubit';
+
   constructor(
     readonly loginBloc: LoginBloc,
     readonly wishListRepository: WishListRepository,

@@ -1,9 +1,5 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { NoFieldState } from '../../state_holder/state_bases';
 
-export abstract class WishlistState extends Equatable {}
+export class WishlistInitial extends NoFieldState {}
 
-export class WishlistInitial extends WishlistState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type WishlistState = WishlistInitial;

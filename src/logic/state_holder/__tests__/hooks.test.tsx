@@ -6,6 +6,7 @@ import { Cubit } from '../cubit';
 import { useHolderListener, useHolderState } from '../hooks';
 
 class PhaseCubit extends Cubit<string> {
+  protected readonly holderName = 'PhaseCubit';
   constructor() {
     super('initial');
   }

@@ -11,7 +11,9 @@ class Count extends Equatable {
   }
 }
 
-class CounterCubit extends Cubit<Count> {
+// Bound to a short name, as a minifier leaves a class.
+const CounterCubit = class u extends Cubit<Count> {
+  protected readonly holderName = 'CounterCubit';
   readonly errors: unknown[] = [];
   constructor() {
     super(new Count(0));
@@ -19,19 +21,29 @@ class CounterCubit extends Cubit<Count> {
   set(value: number) {
     this.emit(new Count(value));
   }
-  fail(): Promise<void> {
-    return this.guard(async () => {
-      this.emit(new Count(-1));
-      throw new Error('boom');
-    });
+  async fail(): Promise<void> {
+    this.emit(new Count(-1));
+    await Promise.resolve();
+    throw new Error('boom');
+  }
+  failAtOnce(): void {
+    this.emit(new Count(-1));
+    throw new TypeError('bad');
+  }
+  double(value: number): number {
+    return value * 2;
+  }
+  get doubled(): number {
+    return this.double(this.state.value);
   }
   protected override onUnexpectedError(error: unknown) {
     this.errors.push(error);
     this.emit(new Count(-2));
   }
-}
+};
+type Counter = InstanceType<typeof CounterCubit>;
 
-function recordStates(cubit: CounterCubit): number[] {
+function recordStates(cubit: Counter): number[] {
   const seen: number[] = [];
   cubit.subscribe((state) => seen.push(state.value));
   return seen;
@@ -90,14 +102,27 @@ describe('Cubit', () => {
     expect(seen).toEqual([1, 2, 3]);
   });
 
-  it('hands a throwing operation to the holder, which leaves the in-progress state', async () => {
+  it.each([
+    ['a rejected operation', (cubit: Counter) => cubit.fail(), 'Error'],
+    ['an operation that throws at once', (cubit: Counter) => cubit.failAtOnce(), 'TypeError'],
+  ])(
+    'hands %s to the holder, which leaves the in-progress state, without a guard of its own',
+    async (_case, run, kind) => {
+      const cubit = new CounterCubit();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await run(cubit);
+      expect(cubit.state.value).toBe(-2);
+      expect(cubit.errors).toHaveLength(1);
+      expect(warn).toHaveBeenCalledWith(`CounterCubit: unexpected ${kind}`);
+      warn.mockRestore();
+    },
+  );
+
+  it('answers what an operation answers and reads accessors unchanged', () => {
     const cubit = new CounterCubit();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await cubit.fail();
-    expect(cubit.state.value).toBe(-2);
-    expect(cubit.errors).toHaveLength(1);
-    expect(warn).toHaveBeenCalledWith('CounterCubit: unexpected Error');
-    warn.mockRestore();
+    cubit.set(4);
+    expect(cubit.double(3)).toBe(6);
+    expect(cubit.doubled).toBe(8);
   });
 
   it('stops announcing once closed', () => {
@@ -118,6 +143,7 @@ class Fetch {
 class Fail {}
 
 class LogBloc extends Bloc<Fetch | Fail, readonly string[]> {
+  protected readonly holderName = 'LogBloc';
   readonly started: string[] = [];
   constructor() {
     super([]);

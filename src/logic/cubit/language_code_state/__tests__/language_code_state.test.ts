@@ -1,15 +1,13 @@
 import { Cubit } from '../../../state_holder/cubit';
-import { HomeInitial, HomeState } from '../../home/home_state';
+import { NoFieldState } from '../../../state_holder/state_bases';
+import { HomeInitial } from '../../home/home_state';
 import { CartInitial } from '../../cart/cart_state';
 import { LanguageCodeState } from '../language_code_state';
 
-class HomeLoadingForTest extends HomeState {
-  get props() {
-    return [];
-  }
-}
+class HomeLoadingForTest extends NoFieldState {}
 
 class ContainerCubit extends Cubit<LanguageCodeState> {
+  protected readonly holderName = 'ContainerCubit';
   constructor() {
     super(LanguageCodeState.initial);
   }

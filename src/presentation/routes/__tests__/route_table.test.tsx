@@ -3,11 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { signedInRecord } from '../../../test_support/account_fixtures';
 import { AppNavigator } from '../app_navigator';
 import { AppStack } from '../app_stack';
-import { RouteNameList, RouteNames } from '../route_names';
+import { RouteNames } from '../route_names';
+import { generateRoutes } from '../route_table';
 
-describe('RouteNames.generateRoutes', () => {
+describe('generateRoutes', () => {
   it('knows 44 routes, all but the best-selling one starting with "/"', () => {
-    const names = Object.values(RouteNameList);
+    const names = Object.values(RouteNames);
     expect(new Set(names).size).toBe(44);
     expect(names.filter((name) => !name.startsWith('/'))).toEqual(['bestSellingThemeScreen']);
   });
@@ -20,7 +21,7 @@ describe('RouteNames.generateRoutes', () => {
     ['a page without an argument', '/cartScreen', undefined],
     ['the best-selling page, named without "/"', 'bestSellingThemeScreen', undefined],
   ])('builds %s', (_case, name, argument) => {
-    expect(RouteNames.generateRoutes({ name, arguments: argument }).settings).toEqual({ name, arguments: argument });
+    expect(generateRoutes({ name, arguments: argument }).settings).toEqual({ name, arguments: argument });
   });
 
   it.each([
@@ -34,7 +35,7 @@ describe('RouteNames.generateRoutes', () => {
     ['the review form with a plain map instead of a bought item', '/reviewScreen', { product_id: 1 }],
     ['the comment list with plain maps instead of comments', '/moreCommentScreen', [{ id: 1 }]],
   ])('shows "No Route Found " for %s', (_case, name, argument) => {
-    const route = RouteNames.generateRoutes({ name, arguments: argument });
+    const route = generateRoutes({ name, arguments: argument });
     expect(route.settings).toBeUndefined();
     render(route.build());
     expect(screen.getByText(`No Route Found ${name}`)).toBeTruthy();

@@ -8,6 +8,7 @@ import { DownloadItem } from '../../data/models/download/download_item';
 import { PlaceholderScreen } from '../screens/placeholder_screen';
 import { SplashScreen } from '../screens/splash/splash_screen';
 import type { RouteSettings } from './app_navigator';
+import { type RouteName, RouteNames } from './route_names';
 import { NoRouteFoundPage } from './no_route_found_page';
 import { type ArgumentCheck, isInstanceOf, isListOf, isRecord, isText, isTruthValue } from './route_argument';
 
@@ -17,56 +18,6 @@ const SearchScreen = lazy(() => import('../screens/search/search_screen'));
 const MoreCommentScreen = lazy(() => import('../screens/details/more_comment_screen'));
 const MoreReviewScreen = lazy(() => import('../screens/details/more_review_screen'));
 const ReviewScreen = lazy(() => import('../screens/review/review_screen'));
-
-/** The app's route names, in the order the route generator compares them. */
-export const RouteNameList = {
-  splashScreen: '/splashScreen',
-  onBoardingScreen: '/onBoardingScreen',
-  authenticationScreen: '/authenticationScreen',
-  forgotPasswordScreen: '/forgotPasswordScreen',
-  verificationCodeScreen: '/verificationCodeScreen',
-  updatePasswordScreen: '/updatePasswordScreen',
-  mainScreen: '/mainScreen',
-  overviewScreen: '/overviewScreen',
-  updateProfileScreen: '/updateProfileScreen',
-  portfolioScreen: '/portfolioScreen',
-  downloadedFileScreen: '/downloadedFileScreen',
-  withdrawScreen: '/withdrawScreen',
-  uploadProductTypeScreen: '/uploadProductTypeScreen',
-  uploadScreen: '/uploadScreen',
-  updateProduct: '/updateProduct',
-  changePasswordScreen: '/changePasswordScreen',
-  termsAndConditionScreen: '/termsAndConditionScreen',
-  privacyPolicyScreen: '/privacyPolicyScreen',
-  faqScreen: '/faqScreen',
-  aboutUsScreen: '/aboutUsScreen',
-  contactUsScreen: '/contactUsScreen',
-  wishlistScreen: '/wishlistScreen',
-  searchScreen: '/searchScreen',
-  filterScreen: '/filterScreen',
-  allCategoryScreen: '/allCategoryScreen',
-  bestSellingThemeScreen: 'bestSellingThemeScreen',
-  trendingScreen: '/trendingScreen',
-  detailScreen: '/detailScreen',
-  moreCommentScreen: '/moreCommentScreen',
-  moreReviewScreen: '/moreReviewScreen',
-  cartScreen: '/cartScreen',
-  variantScreen: '/variantScreen',
-  specialOfferScreen: '/specialOfferScreen',
-  reviewScreen: '/reviewScreen',
-  paymentScreen: '/paymentScreen',
-  bankPaymentScreen: '/bankPaymentScreen',
-  stripePaymentScreen: '/stripePaymentScreen',
-  flutterWavePaymentScreen: '/flutterWavePaymentScreen',
-  molliPaymentScreen: '/molliPaymentScreen',
-  sslPaymentScreen: '/sslPaymentScreen',
-  instamojoPaymentScreen: '/instamojoPaymentScreen',
-  razorpayPaymentScreen: '/razorpayPaymentScreen',
-  paypalPaymentScreen: '/paypalPaymentScreen',
-  payStackPaymentScreen: '/payStackPaymentScreen',
-} as const;
-
-export type RouteName = (typeof RouteNameList)[keyof typeof RouteNameList];
 
 interface RouteRow {
   readonly name: RouteName;
@@ -92,18 +43,14 @@ function noRouteFound(name: string): GeneratedRoute {
   return { build: () => <NoRouteFoundPage name={name} /> };
 }
 
-export const RouteNames = {
-  ...RouteNameList,
-
-  /** Maps a requested route to the page that shows it; every name gets a page. */
-  generateRoutes(settings: RouteSettings): GeneratedRoute {
-    const row = routeTable.find((candidate) => candidate.name === settings.name);
-    if (!row) return noRouteFound(settings.name);
-    const screen = row.build(settings.arguments);
-    if (!screen) return noRouteFound(settings.name);
-    return { settings, build: () => screen };
-  },
-};
+/** The route generator: maps a requested route to the page that shows it; every name gets a page. */
+export function generateRoutes(settings: RouteSettings): GeneratedRoute {
+  const row = routeTable.find((candidate) => candidate.name === settings.name);
+  if (!row) return noRouteFound(settings.name);
+  const screen = row.build(settings.arguments);
+  if (!screen) return noRouteFound(settings.name);
+  return { settings, build: () => screen };
+}
 
 const routeTable: readonly RouteRow[] = [
   plain(RouteNames.splashScreen, () => <SplashScreen />),
