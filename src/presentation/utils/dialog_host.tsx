@@ -61,11 +61,12 @@ export function DialogHost() {
 function DialogLayer({ entry, isTopmost }: { readonly entry: DialogEntry; readonly isTopmost: boolean }) {
   const { w } = useScreenScale();
   const [current] = useState<CurrentDialog>(() => ({ close: (result) => appDialogs.close(entry.id, result) }));
+  const [scope] = useState(() => ({ owner: entry.owner, dialogId: entry.id }));
   return (
     <View style={styles.barrier} onStartShouldSetResponder={() => true} accessibilityViewIsModal={isTopmost}>
       <View style={[styles.dialog, { marginHorizontal: w(10) }]}>
         <CurrentDialogContext.Provider value={current}>
-          <DialogOwnerScope owner={entry.owner}>{entry.content}</DialogOwnerScope>
+          <DialogOwnerScope scope={scope}>{entry.content}</DialogOwnerScope>
         </CurrentDialogContext.Provider>
       </View>
     </View>

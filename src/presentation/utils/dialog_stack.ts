@@ -36,11 +36,19 @@ export class DialogStack {
     entry.resolve(result);
   }
 
-  /** Closes the most recently opened dialog of the owner; false when it has none open. */
-  closeLatestOf(owner: string, result?: unknown): boolean {
-    const latest = [...this.entries].reverse().find((entry) => entry.owner === owner);
+  /**
+   * Closes the most recently opened dialog of the owner, among those above the dialog `aboveId` when given;
+   * false when it has none open there.
+   */
+  closeLatestOf(owner: string, aboveId?: number): boolean {
+    const floor = aboveId === undefined ? -1 : this.entries.findIndex((entry) => entry.id === aboveId);
+    if (aboveId !== undefined && floor < 0) return false;
+    const latest = this.entries
+      .slice(floor + 1)
+      .reverse()
+      .find((entry) => entry.owner === owner);
     if (!latest) return false;
-    this.close(latest.id, result);
+    this.close(latest.id);
     return true;
   }
 

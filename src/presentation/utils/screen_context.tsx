@@ -13,20 +13,28 @@ export const ROOT_OWNER = 'root';
  */
 export interface ScreenContext {
   readonly owner: string;
+  /** The dialog the calling component is drawn in; absent on the page itself. */
+  readonly dialogId?: number;
   readonly lookup: ServiceLookup;
 }
 
-const OwnerOverride = createContext<string | null>(null);
+interface DialogScope {
+  readonly owner: string;
+  readonly dialogId: number;
+}
 
-/** Gives the content of a dialog the owner of the page that opened it. */
-export function DialogOwnerScope({ owner, children }: { readonly owner: string; readonly children: ReactNode }) {
-  return <OwnerOverride.Provider value={owner}>{children}</OwnerOverride.Provider>;
+const DialogScopeContext = createContext<DialogScope | null>(null);
+
+/** Gives the content of a dialog the owner of the page that opened it, and the dialog it is drawn in. */
+export function DialogOwnerScope({ scope, children }: { readonly scope: DialogScope; readonly children: ReactNode }) {
+  return <DialogScopeContext.Provider value={scope}>{children}</DialogScopeContext.Provider>;
 }
 
 export function useScreenContext(): ScreenContext {
-  const override = useContext(OwnerOverride);
+  const dialog = useContext(DialogScopeContext);
   const route = useContext(NavigationRouteContext);
   const lookup = useServiceLookup();
-  const owner = override ?? route?.key ?? ROOT_OWNER;
-  return useMemo(() => ({ owner, lookup }), [owner, lookup]);
+  const owner = dialog?.owner ?? route?.key ?? ROOT_OWNER;
+  const dialogId = dialog?.dialogId;
+  return useMemo(() => ({ owner, dialogId, lookup }), [owner, dialogId, lookup]);
 }

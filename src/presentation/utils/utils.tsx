@@ -146,11 +146,12 @@ export const Utils = {
   },
 
   /**
-   * Closes the latest dialog that the calling page opened; does nothing when it has none open. Dialogs and pages
+   * Closes the latest dialog that the calling page opened above the caller: called from inside a dialog, only
+   * what lies above that dialog, never the dialog itself. Does nothing when nothing lies there. Dialogs and pages
    * of other pages are never touched.
    */
   closeDialog(context: ScreenContext): void {
-    appDialogs.closeLatestOf(context.owner);
+    appDialogs.closeLatestOf(context.owner, context.dialogId);
   },
 
   closeKeyBoard(_context: ScreenContext): void {

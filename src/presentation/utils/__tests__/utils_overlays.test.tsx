@@ -82,6 +82,27 @@ describe('dialogs', () => {
     expect(screen.getAllByText('Please wait a moment', { includeHiddenElements: true })).toHaveLength(1);
   });
 
+  it('closeDialog from inside a dialog closes only what lies above that dialog', async () => {
+    await renderTwoPages();
+    act(() => {
+      void Utils.showCustomDialog(
+        contextOf('upper'),
+        <>
+          <ContextProbe pageKey="question" />
+          <Text>Delete it?</Text>
+        </>,
+      );
+    });
+
+    act(() => Utils.closeDialog(contextOf('question')));
+    expect(screen.getByText('Delete it?')).toBeOnTheScreen();
+
+    act(() => Utils.loadingDialog(contextOf('question')));
+    act(() => Utils.closeDialog(contextOf('question')));
+    expect(screen.queryByText('Please wait a moment', { includeHiddenElements: true })).not.toBeOnTheScreen();
+    expect(screen.getByText('Delete it?')).toBeOnTheScreen();
+  });
+
   it('a dialog resolves with the result it is closed with', async () => {
     await renderTwoPages();
     let result: unknown;
