@@ -8,9 +8,16 @@ export const userResponseKey = 'exitingUserResponse';
 export const couponResponseKey = 'cacheCouponResponseKey';
 export const onBoardingKey = 'cachedOnBoardingKey';
 
-/** Opens the app's preference store with the signed-in record sealed under the platform key. */
+/** The app's keys in the device store, the signed-in record sealed under the platform key. */
+export const appStoreLayout = {
+  keys: [userResponseKey, couponResponseKey, onBoardingKey],
+  sealedKeys: [userResponseKey],
+  loadCipher: loadRecordCipher,
+} as const;
+
+/** Opens the app's preference store. */
 export function openAppPreferences(): Promise<PreferenceStore> {
-  return PreferenceStore.open({ keys: [userResponseKey], loadCipher: loadRecordCipher });
+  return PreferenceStore.open(appStoreLayout);
 }
 
 /** The three values the app keeps on the phone. Reads are immediate; writes report the store's success flag. */

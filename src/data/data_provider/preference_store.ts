@@ -4,14 +4,16 @@ import type { RecordCipher } from './record_cipher_types';
 
 type StoredValue = string | boolean;
 
-/** Values kept encrypted at rest, and how to get their cipher. */
-export interface Sealing {
+/** The app's keys, those of them kept encrypted at rest, and how to get their cipher. */
+export interface StoreLayout {
+  /** The only keys read, checked and removed: the device store (on the web, the origin's) holds others' data too. */
   readonly keys: readonly string[];
+  readonly sealedKeys: readonly string[];
   readonly loadCipher: () => Promise<RecordCipher>;
 }
 
 /**
- * The key-value preference store. Opening it reads every stored value into
+ * The key-value preference store. Opening it reads the app's stored values into
  * memory (opening sealed values with the cipher); reads are answered from
  * that copy at once, writes change the copy at once and reach the device in
  * the background, one after another in the order they were made.
@@ -31,13 +33,13 @@ export class PreferenceStore {
     this.sealedKeys = new Set(sealedKeys);
   }
 
-  static async open(sealing: Sealing): Promise<PreferenceStore> {
-    const cipher = await sealing.loadCipher().catch(() => null);
-    const entries = await readDeviceEntries();
+  static async open(layout: StoreLayout): Promise<PreferenceStore> {
+    const cipher = await layout.loadCipher().catch(() => null);
+    const entries = await readDeviceEntries(layout.keys);
     const values = new Map<string, StoredValue>();
     const unreadable: string[] = [];
     for (const [key, raw] of entries) {
-      const sealed = sealing.keys.includes(key);
+      const sealed = layout.sealedKeys.includes(key);
       // Without the key this run cannot open it, but a later run may: leave it stored.
       if (sealed && !cipher) continue;
       const value = await readStoredValue(raw, sealed ? cipher : undefined);
@@ -46,7 +48,7 @@ export class PreferenceStore {
     }
     // A value that cannot be read counts as absent; removing it keeps it from failing every start.
     if (unreadable.length > 0) await AsyncStorage.multiRemove(unreadable).catch(() => undefined);
-    return new PreferenceStore(values, sealing.keys, cipher);
+    return new PreferenceStore(values, layout.sealedKeys, cipher);
   }
 
   getString(key: string): string | undefined {
@@ -96,9 +98,9 @@ export class PreferenceStore {
 }
 
 /** A device store that cannot be read must not keep the app from starting: the run then begins as a fresh install. */
-async function readDeviceEntries(): Promise<readonly (readonly [string, string | null])[]> {
+async function readDeviceEntries(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]> {
   try {
-    return await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    return await AsyncStorage.multiGet(keys);
   } catch {
     return [];
   }

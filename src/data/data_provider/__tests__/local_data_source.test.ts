@@ -5,7 +5,13 @@ import { UserModel } from '../../models/auth_response/user_model';
 import { UserResponseModel } from '../../models/auth_response/user_response_model';
 import { CouponDto } from '../../models/cart/coupon_dto';
 import { DatabaseException } from '../../../presentation/errors/exception';
-import { couponResponseKey, LocalDataSourceImpl, onBoardingKey, userResponseKey } from '../local_data_source';
+import {
+  appStoreLayout,
+  couponResponseKey,
+  LocalDataSourceImpl,
+  onBoardingKey,
+  userResponseKey,
+} from '../local_data_source';
 import { PreferenceStore } from '../preference_store';
 import { loadRecordCipher } from '../record_cipher.web';
 import { type KeyStore, memoryKeyStore, type RecordCipher } from '../record_cipher_types';
@@ -24,7 +30,7 @@ function signedInRecord(accessToken: string): UserResponseModel {
 const coupon = new CouponDto({ couponName: 'WELCOME10', couponDiscount: 10, message: 'Coupon applied' });
 
 async function openStore(keys: KeyStore<CryptoKey>): Promise<PreferenceStore> {
-  return PreferenceStore.open({ keys: [userResponseKey], loadCipher: () => loadRecordCipher(keys, nodeCrypto) });
+  return PreferenceStore.open({ ...appStoreLayout, loadCipher: () => loadRecordCipher(keys, nodeCrypto) });
 }
 
 async function settle(store: PreferenceStore): Promise<void> {
@@ -135,7 +141,7 @@ describe('the signed-in record at rest', () => {
     await new LocalDataSourceImpl(await openStore(keys)).cacheUserResponse(signedInRecord('old'));
     const storedBefore = await AsyncStorage.getItem(userResponseKey);
     const broken: () => Promise<RecordCipher> = () => Promise.reject(new Error('key store locked'));
-    const store = await PreferenceStore.open({ keys: [userResponseKey], loadCipher: broken });
+    const store = await PreferenceStore.open({ ...appStoreLayout, loadCipher: broken });
     const source = new LocalDataSourceImpl(store);
 
     expect(() => source.getExistingUserInfo()).toThrow('Not save users');
@@ -146,11 +152,27 @@ describe('the signed-in record at rest', () => {
   });
 
   it('opens as a fresh install when the device store cannot be read, so the app still starts', async () => {
-    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('storage disabled'));
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('storage disabled'));
     const source = new LocalDataSourceImpl(await openStore(memoryKeyStore()));
     expect(() => source.getExistingUserInfo()).toThrow('Not save users');
     void source.cacheCouponResponse(coupon);
     expect(source.getCouponData().equals(coupon)).toBe(true);
+  });
+
+  it("reads, checks and removes only the app's own keys, leaving other data of the device store alone", async () => {
+    const foreign: [string, string][] = [
+      ['other-app:session', 'not json'],
+      ['other-app:settings', '{"theme":"dark"}'],
+    ];
+    await AsyncStorage.multiSet([...foreign, [couponResponseKey, '{broken']]);
+    const read = jest.mocked(AsyncStorage.multiGet);
+    read.mockClear();
+
+    await openStore(memoryKeyStore());
+
+    expect(read.mock.calls.flatMap(([keys]) => keys)).not.toContain('other-app:session');
+    expect(await AsyncStorage.multiGet(foreign.map(([key]) => key))).toEqual(foreign);
+    expect(await AsyncStorage.getItem(couponResponseKey)).toBeNull();
   });
 
   it('lets a later removal win over an earlier write still being sealed', async () => {
