@@ -25,7 +25,7 @@ export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S
     latestListener.current = listener;
   });
   const cursor = useRef<Cursor | null>(null);
-  if (cursor.current === null) cursor.current = { holder, sequence: holder.announcementCount };
+  if (cursor.current === null) cursor.current = { holder, sequence: holder.openReplay() };
   useEffect(() => {
     const seen = cursor.current ?? { holder, sequence: holder.announcementCount };
     if (seen.holder !== holder) Object.assign(seen, { holder, sequence: holder.announcementCount });

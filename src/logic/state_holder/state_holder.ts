@@ -8,8 +8,18 @@ interface Announcement<S> {
   readonly listeners: readonly StateListener<S>[];
 }
 
-/** How many recent announcements a holder keeps for listeners that subscribe late. */
+/** At most this many announcements are kept for listeners about to subscribe. */
 const REPLAY_WINDOW = 64;
+/**
+ * A listener that has not subscribed this long after opening its replay never will (its component was
+ * never shown): the states kept for it are let go.
+ */
+const REPLAY_WAIT_MS = 30_000;
+
+interface WaitingListener {
+  readonly sequence: number;
+  readonly openedAt: number;
+}
 
 /**
  * The common base of every state holder: one current state, readable at once,
@@ -23,7 +33,8 @@ export abstract class StateHolder<S> {
   private readonly listeners = new Set<StateListener<S>>();
   private readonly pending: Announcement<S>[] = [];
   private delivering = false;
-  private readonly recent: { sequence: number; state: S }[] = [];
+  private recent: { sequence: number; state: S }[] = [];
+  private waiting: WaitingListener[] = [];
 
   /**
    * The holder's name in warnings, written out because class names do not
@@ -60,14 +71,28 @@ export abstract class StateHolder<S> {
   }
 
   /**
-   * Listens to the states announced after `sequence` (an earlier reading of
-   * `announcementCount`), replaying the recent ones it missed first.
+   * Promises a listener about to subscribe the states announced from now on:
+   * they are kept until it subscribes with `subscribeSince` and the answer.
+   * Nothing else is kept, so a state no listener can still need (a signed-out
+   * user's record) does not stay in memory.
+   */
+  openReplay(): number {
+    this.waiting.push({ sequence: this.sequence, openedAt: Date.now() });
+    return this.sequence;
+  }
+
+  /**
+   * Listens to the states announced after `sequence`, replaying first those
+   * it missed since it called `openReplay`.
    */
   subscribeSince(sequence: number, listener: StateListener<S>): () => void {
     const unsubscribe = this.subscribe(listener);
     this.recent
       .filter((entry) => entry.sequence > sequence)
       .forEach((entry) => this.pending.push({ ...entry, listeners: [listener] }));
+    const index = this.waiting.findIndex((entry) => entry.sequence === sequence);
+    if (index >= 0) this.waiting.splice(index, 1);
+    this.forgetUnneeded();
     this.deliverPending();
     return unsubscribe;
   }
@@ -75,6 +100,8 @@ export abstract class StateHolder<S> {
   close(): void {
     this.closed = true;
     this.listeners.clear();
+    this.waiting = [];
+    this.recent = [];
   }
 
   protected emit(next: S): void {
@@ -127,8 +154,18 @@ export abstract class StateHolder<S> {
   }
 
   private remember(state: S): void {
+    this.forgetUnneeded();
+    if (this.waiting.length === 0) return;
     this.recent.push({ sequence: this.sequence, state });
     if (this.recent.length > REPLAY_WINDOW) this.recent.shift();
+  }
+
+  /** Lets go of the states that no waiting listener can still need. */
+  private forgetUnneeded(): void {
+    const now = Date.now();
+    this.waiting = this.waiting.filter((entry) => now - entry.openedAt < REPLAY_WAIT_MS);
+    const oldest = Math.min(...this.waiting.map((entry) => entry.sequence));
+    this.recent = this.recent.filter((entry) => entry.sequence > oldest);
   }
 
   private deliverPending(): void {

@@ -91,15 +91,50 @@ describe('Cubit', () => {
     expect(second).toEqual([1, 2]);
   });
 
-  it('replays the announcements missed since an earlier reading of the count', () => {
-    const cubit = new CounterCubit();
-    const before = cubit.announcementCount;
-    cubit.set(1);
-    cubit.set(2);
-    const seen: number[] = [];
-    cubit.subscribeSince(before, (state) => seen.push(state.value));
-    cubit.set(3);
-    expect(seen).toEqual([1, 2, 3]);
+  describe('replay to a listener about to subscribe', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    function subscribeLate(cubit: Counter, since: number): number[] {
+      const seen: number[] = [];
+      cubit.subscribeSince(since, (state) => seen.push(state.value));
+      cubit.set(3);
+      return seen;
+    }
+
+    it('replays the announcements missed since the listener opened its replay', () => {
+      const cubit = new CounterCubit();
+      const since = cubit.openReplay();
+      cubit.set(1);
+      cubit.set(2);
+      expect(subscribeLate(cubit, since)).toEqual([1, 2, 3]);
+    });
+
+    it.each([
+      ['no listener waited for them', (cubit: Counter) => cubit.announcementCount],
+      [
+        'the waiting listener has subscribed already',
+        (cubit: Counter) => {
+          const since = cubit.openReplay();
+          cubit.subscribeSince(since, () => undefined);
+          return since;
+        },
+      ],
+      [
+        'the waiting listener never subscribed in time',
+        (cubit: Counter) => {
+          const since = cubit.openReplay();
+          const now = Date.now();
+          jest.spyOn(Date, 'now').mockReturnValue(now + 60_000);
+          return since;
+        },
+      ],
+    ])('keeps no state announced when %s', (_case, wait) => {
+      const cubit = new CounterCubit();
+      const since = wait(cubit);
+      cubit.set(1);
+      cubit.set(2);
+      expect(subscribeLate(cubit, since)).toEqual([3]);
+    });
   });
 
   it.each([
