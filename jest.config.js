@@ -20,8 +20,8 @@ function withAppSettings({ watchPlugins: _watchPlugins, ...preset }, ignored = [
 const android = withAppSettings(getAndroidPreset());
 
 module.exports = {
-  // Generous limits: screen tests load lazy screens on first use, slow on a cold cache or a busy machine.
-  testTimeout: 20_000,
+  // Generous: the first render of the navigator compiles the screens it preloads, slow on a cold cache under load.
+  testTimeout: 60_000,
   projects: [
     withAppSettings(getWebPreset(), ['\\.test\\.tsx$']),
     { ...android, setupFilesAfterEnv: [...(android.setupFilesAfterEnv ?? []), '<rootDir>/jest.screen_setup.js'] },

@@ -7,6 +7,7 @@ import { PreferenceStore } from '../data/data_provider/preference_store';
 import { register, type Registration, type ServiceLookup } from '../logic/service_lookup/service_container';
 import { ServiceProvider, useServiceLookup } from '../logic/service_lookup/service_provider';
 import { AppStack } from '../presentation/routes/app_stack';
+import { preloadStartUpScreens } from '../presentation/routes/route_table';
 import { DialogHost } from '../presentation/utils/dialog_host';
 import { ScreenScaleProvider } from '../presentation/utils/screen_scale';
 import { SnackBarHost } from '../presentation/utils/snack_bar_host';
@@ -47,6 +48,8 @@ export async function renderApp(ui?: ReactElement, options: RenderAppOptions = {
   const preferences = new PreferenceStore(new Map(Object.entries(options.preferences ?? {})));
   const injector = createStateInjector(async () => preferences);
   await injector.init();
+  // As the app does at boot; on a cold cache this is where the screens' code is compiled.
+  if (options.initialRoute) await preloadStartUpScreens();
   const registrations = withOverrides(
     [...injector.repositoryProviders, ...injector.blocProviders],
     [register(HttpClient, () => new HttpClient(options.fetch ?? offlineFetch)), ...(options.overrides ?? [])],

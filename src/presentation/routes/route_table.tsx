@@ -1,4 +1,4 @@
-import { lazy, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { UserModel } from '../../data/models/auth_response/user_model';
 import { SingleCommentModel } from '../../data/models/details/comment_model';
@@ -9,15 +9,23 @@ import { PlaceholderScreen } from '../screens/placeholder_screen';
 import { SplashScreen } from '../screens/splash/splash_screen';
 import type { RouteSettings } from './app_navigator';
 import { type RouteName, RouteNames } from './route_names';
+import { lazyScreen } from './lazy_screen';
 import { NoRouteFoundPage } from './no_route_found_page';
 import { type ArgumentCheck, isInstanceOf, isListOf, isRecord, isText, isTruthValue } from './route_argument';
 
-const OnBoardingScreen = lazy(() => import('../screens/on_boarding/on_boarding_screen'));
-const AuthenticationScreen = lazy(() => import('../screens/authentication/authentication_screen'));
-const SearchScreen = lazy(() => import('../screens/search/search_screen'));
-const MoreCommentScreen = lazy(() => import('../screens/details/more_comment_screen'));
-const MoreReviewScreen = lazy(() => import('../screens/details/more_review_screen'));
-const ReviewScreen = lazy(() => import('../screens/review/review_screen'));
+const onBoarding = lazyScreen(() => import('../screens/on_boarding/on_boarding_screen'));
+const authentication = lazyScreen(() => import('../screens/authentication/authentication_screen'));
+const OnBoardingScreen = onBoarding.Screen;
+const AuthenticationScreen = authentication.Screen;
+
+/** The screens that follow the splash: their code starts loading at boot, so each draws as soon as it is needed. */
+export function preloadStartUpScreens(): Promise<void> {
+  return Promise.all([onBoarding.preload(), authentication.preload()]).then(() => undefined);
+}
+const SearchScreen = lazyScreen(() => import('../screens/search/search_screen')).Screen;
+const MoreCommentScreen = lazyScreen(() => import('../screens/details/more_comment_screen')).Screen;
+const MoreReviewScreen = lazyScreen(() => import('../screens/details/more_review_screen')).Screen;
+const ReviewScreen = lazyScreen(() => import('../screens/review/review_screen')).Screen;
 
 interface RouteRow {
   readonly name: RouteName;

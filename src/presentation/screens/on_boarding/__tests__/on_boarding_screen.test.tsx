@@ -29,9 +29,6 @@ function swipeTo(page: number) {
   });
 }
 
-// The first render also loads the lazily imported screen.
-jest.setTimeout(20_000);
-
 describe('OnBoardingScreen', () => {
   it('"Next" pages through the three pages, then leaves for sign-in and marks them seen', async () => {
     const { preferences } = await renderOnBoarding();
