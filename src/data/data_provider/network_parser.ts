@@ -19,6 +19,12 @@ export const communicationErrorMessage = 'Error occur while communication with S
 const credentialsDoNotMatch = 'Credentials does not match';
 const unknownError = 'Unknown error';
 
+/** The "message" text of a JSON body already read once; "" when it has none. */
+function answerMessage(body: string): string {
+  const decoded: unknown = JSON.parse(body);
+  return isJsonObject(decoded) && typeof decoded.message === 'string' ? decoded.message : '';
+}
+
 function isFormatError(error: unknown): boolean {
   return error instanceof SyntaxError || error instanceof CharsetDecodingError || error instanceof JsonReadError;
 }
@@ -64,7 +70,7 @@ export class NetworkParser {
       case 415:
         throw new DataFormatException('Data formate exception', 415);
       case 422:
-        return NetworkParser.throwInvalidInput(NetworkParser.parsingError(bodyText()));
+        return NetworkParser.throwInvalidInput(bodyText());
       case 500:
         throw new InternalServerException('Internal server error', 500);
       default:
@@ -73,9 +79,10 @@ export class NetworkParser {
   }
 
   /** Field errors become `InvalidInputException`; a 422 without them still carries its message to the user. */
-  private static throwInvalidInput(errors: Readonly<Record<string, unknown>> | string): never {
+  private static throwInvalidInput(body: string): never {
+    const errors = NetworkParser.parsingError(body);
     if (typeof errors === 'string') throw new FetchDataException(errors, 422);
-    throw new InvalidInputException(Errors.fromMap(errors));
+    throw new InvalidInputException(Errors.fromMap(errors, answerMessage(body)));
   }
 
   /** The user-facing text of an error body: its "notification", else its "message". */

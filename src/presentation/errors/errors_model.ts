@@ -72,21 +72,37 @@ function fieldOf(key: ErrorKey): ErrorField {
 
 export interface Errors extends ErrorFields {}
 
+/** The first text under any key, in the map's order; a value of another shape has none. */
+function firstFieldMessage(map: Readonly<Record<string, unknown>>): string | undefined {
+  for (const value of Object.values(map)) {
+    const first: unknown = Array.isArray(value) ? value[0] : value;
+    if (typeof first === 'string' && first !== '') return first;
+  }
+  return undefined;
+}
+
 /**
  * The server's field-validation messages of a 422 answer: one list per key,
  * empty when the server sent none. Forms show the first message of a list.
  */
 export class Errors extends Equatable {
-  constructor(fields: Partial<ErrorFields> = {}) {
+  /**
+   * What a form shows, in a red snack bar, when none of the fields it shows has a message: the answer's
+   * first field message (under any key, in the answer's order), else its "message"; "" when it has neither.
+   */
+  readonly firstMessage: string;
+
+  constructor(fields: Partial<ErrorFields> = {}, firstMessage = '') {
     super();
     for (const key of errorKeys) {
       const field = fieldOf(key);
       Object.defineProperty(this, field, { value: fields[field] ?? [], enumerable: true });
     }
+    this.firstMessage = firstMessage;
   }
 
   get props(): readonly unknown[] {
-    return errorKeys.map((key) => this[fieldOf(key)]);
+    return [...errorKeys.map((key) => this[fieldOf(key)]), this.firstMessage];
   }
 
   /** The messages under a JSON key. */
@@ -97,14 +113,16 @@ export class Errors extends Equatable {
   /**
    * Reads the object found under "errors". A key that is absent or null gives
    * an empty list; a single text counts as a one-message list; any other
-   * shape fails the read. Unknown keys are ignored.
+   * shape fails the read. Unknown keys are ignored, except that their
+   * messages count for `firstMessage`, as `message` (the answer's) does
+   * when no key has one.
    */
-  static fromMap(map: Readonly<Record<string, unknown>>): Errors {
+  static fromMap(map: Readonly<Record<string, unknown>>, message = ''): Errors {
     const fields: Partial<Record<ErrorField, readonly string[]>> = {};
     for (const key of errorKeys) {
       fields[fieldOf(key)] = readStringList(map[key], `errors.${key}`);
     }
-    return new Errors(fields);
+    return new Errors(fields, firstFieldMessage(map) ?? message);
   }
 
   static readonly empty = new Errors();

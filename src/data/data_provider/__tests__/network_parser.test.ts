@@ -92,6 +92,23 @@ describe('NetworkParser status mapping', () => {
     expect(invalid.errors.password).toEqual([]);
   });
 
+  it.each([
+    [
+      "the first message of any field, in the answer's order",
+      '{"message":"Invalid","errors":{"username":["Taken."],"email":["Bad."]}}',
+      'Taken.',
+    ],
+    [
+      "the answer's message when no field has one",
+      '{"message":"The given data was invalid.","errors":{}}',
+      'The given data was invalid.',
+    ],
+    ['nothing when the answer has neither', '{"errors":{"email":[]}}', ''],
+  ])('keeps, for a form that shows none of its fields, %s', async (_case, body, first) => {
+    const error = (await thrownBy(parse(422, body))) as InvalidInputException;
+    expect(error.errors.firstMessage).toBe(first);
+  });
+
   it('logs only the status code', async () => {
     await parse(200, '{"token":"secret"}');
     expect(console.debug).toHaveBeenCalledWith('[RemoteDataSourceImpl] 200');

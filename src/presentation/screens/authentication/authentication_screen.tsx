@@ -2,15 +2,20 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoginBloc } from '../../../logic/bloc/login/login_bloc';
-import { LoginStateError, LoginStateLoaded } from '../../../logic/bloc/login/login_state';
+import { LoginStateError, LoginStateFormValidate, LoginStateLoaded } from '../../../logic/bloc/login/login_state';
 import { SignUpBloc } from '../../../logic/bloc/sign_up/sign_up_bloc';
 import { SignUpEventLanguageCode } from '../../../logic/bloc/sign_up/sign_up_event';
-import { SignUpStateError, SignUpStateLoaded } from '../../../logic/bloc/sign_up/sign_up_state';
+import {
+  SignUpStateError,
+  SignUpStateFormValidate,
+  SignUpStateLoaded,
+} from '../../../logic/bloc/sign_up/sign_up_state';
 import { useRead } from '../../../logic/service_lookup/service_provider';
 import { useHolderListener } from '../../../logic/state_holder/hooks';
 import { AppNavigator } from '../../routes/app_navigator';
 import { RouteNames } from '../../routes/route_names';
 import { AppColors } from '../../utils/app_colors';
+import { reportUnshownFieldErrors } from '../../utils/field_error_rule';
 import { useScreenContext } from '../../utils/screen_context';
 import { useScreenScale } from '../../utils/screen_scale';
 import { Utils } from '../../utils/utils';
@@ -18,6 +23,7 @@ import { CustomText } from '../../widget/custom_text';
 import { useExitOnBack } from '../../widget/exit_from_app';
 import { PageView, type PageViewController } from '../../widget/page_view';
 import { CustomAuthenticationWidget } from './custom_authentication_widget';
+import { signInFieldErrors, signUpFieldErrors } from './form_field_errors';
 import { SignInForm } from './sign_in_form';
 import { SignUpForm } from './sign_up_form';
 
@@ -34,14 +40,20 @@ export function AuthenticationScreen() {
   const [page, setPage] = useState(0);
   useExitOnBack();
 
-  useHolderListener(loginBloc, ({ loginState }) => {
+  useHolderListener(loginBloc, (state) => {
+    const { loginState } = state;
     if (loginState instanceof LoginStateError) Utils.errorSnackBar(context, loginState.message);
-    else if (loginState instanceof LoginStateLoaded) AppNavigator.replaceAll(RouteNames.mainScreen);
+    else if (loginState instanceof LoginStateFormValidate) {
+      reportUnshownFieldErrors(context, loginState.errors, signInFieldErrors(state));
+    } else if (loginState instanceof LoginStateLoaded) AppNavigator.replaceAll(RouteNames.mainScreen);
   });
 
-  useHolderListener(signUpBloc, ({ signUpState }) => {
+  useHolderListener(signUpBloc, (state) => {
+    const { signUpState } = state;
     if (signUpState instanceof SignUpStateError) {
       Utils.errorSnackBar(context, signUpState.message);
+    } else if (signUpState instanceof SignUpStateFormValidate) {
+      reportUnshownFieldErrors(context, signUpState.errors, signUpFieldErrors(state));
     } else if (signUpState instanceof SignUpStateLoaded) {
       Utils.showSnackBar(context, signUpState.message);
       AppNavigator.replaceAll(RouteNames.verificationCodeScreen, true);

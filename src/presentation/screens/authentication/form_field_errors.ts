@@ -9,10 +9,10 @@ function firstMessage(errors: Errors, key: ErrorKey, shows: boolean): string | u
   return shows ? errors.messagesOf(key)[0] : undefined;
 }
 
-export interface SignInFieldErrors {
+export type SignInFieldErrors = {
   readonly email?: string;
   readonly password?: string;
-}
+};
 
 /** A password message shows only once an e-mail was typed. */
 export function signInFieldErrors(state: LoginStateModel): SignInFieldErrors {
@@ -24,12 +24,12 @@ export function signInFieldErrors(state: LoginStateModel): SignInFieldErrors {
   };
 }
 
-export interface SignUpFieldErrors {
+export type SignUpFieldErrors = {
   readonly name?: string;
   readonly email?: string;
   readonly password?: string;
   readonly confirmPassword?: string;
-}
+};
 
 /** Each message shows once the field above it was typed; the confirmation's unless both passwords are empty. */
 export function signUpFieldErrors(state: SignUpStateModel): SignUpFieldErrors {

@@ -74,6 +74,25 @@ describe('AuthenticationScreen sign-in', () => {
     expect(screen.getByText('* The password is wrong.')).toBeTruthy();
   });
 
+  it.each([
+    [
+      "no field errors, with the answer's message",
+      Errors.fromMap({}, 'The given data was invalid.'),
+      'The given data was invalid.',
+    ],
+    [
+      'only a field the form lacks',
+      Errors.fromMap({ phone: ['The phone is invalid.'] }, 'Invalid'),
+      'The phone is invalid.',
+    ],
+    ['a password message before an e-mail was typed', Errors.fromMap({ password: ['Too short.'] }, ''), 'Too short.'],
+  ])('shows a 422 with %s in a red snack bar', async (_case, errors, message) => {
+    const { answer } = await openSignIn();
+    pressButton('Login');
+    await answer('login', left(new InvalidAuthData(errors)));
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
   it('flips the password visibility with the eye button, with the visible-password keyboard only while it shows', async () => {
     await openSignIn();
     const passwordField = () => screen.getAllByPlaceholderText('Password')[0]!.props;
@@ -121,6 +140,13 @@ describe('AuthenticationScreen sign-up', () => {
     await answer('userRegistration', right('A verification code was sent to your e-mail'));
     expect(screen.getByText('A verification code was sent to your e-mail')).toBeTruthy();
     expect(AppNavigator.currentRouteName()).toBe('/verificationCodeScreen');
+  });
+
+  it('shows a 422 whose field errors name no field of the form in a red snack bar', async () => {
+    const { answer } = await openSignIn();
+    pressButton('Sign up');
+    await answer('userRegistration', left(new InvalidAuthData(Errors.fromMap({ agree: ['Accept the terms.'] }))));
+    expect(screen.getByText('Accept the terms.')).toBeTruthy();
   });
 
   it('shows a failed registration in a red snack bar', async () => {
