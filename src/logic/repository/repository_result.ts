@@ -27,13 +27,16 @@ const unreadableAnswer = (): ServerFailure => new ServerFailure('Data format exc
 
 function serverFailureOf(error: unknown): Failure | undefined {
   if (error instanceof ServerException) return new ServerFailure(error.message, error.statusCode);
+  // Outside a form no field can show them: the answer's text is the failure's message.
+  if (error instanceof InvalidAuthData) return new ServerFailure(error.errors.firstMessage, 422);
   if (error instanceof JsonReadError) return unreadableAnswer();
   return undefined;
 }
 
 /**
  * Runs a server operation and builds its value: a `ServerException` becomes a
- * `ServerFailure` with its message and status code, and an answer that does
+ * `ServerFailure` with its message and status code, a 422 with field errors a
+ * `ServerFailure` with the answer's message (422), and an answer that does
  * not read into its model becomes "Data format exception" (422). Anything
  * else is passed on.
  */

@@ -72,6 +72,8 @@ function fieldOf(key: ErrorKey): ErrorField {
 
 export interface Errors extends ErrorFields {}
 
+const unknownError = 'Unknown error';
+
 /** The first text under any key, in the map's order; a value of another shape has none. */
 function firstFieldMessage(map: Readonly<Record<string, unknown>>): string | undefined {
   for (const value of Object.values(map)) {
@@ -88,11 +90,11 @@ function firstFieldMessage(map: Readonly<Record<string, unknown>>): string | und
 export class Errors extends Equatable {
   /**
    * What a form shows, in a red snack bar, when none of the fields it shows has a message: the answer's
-   * first field message (under any key, in the answer's order), else its "message"; "" when it has neither.
+   * first field message (under any key, in the answer's order), else its "message", else "Unknown error".
    */
   readonly firstMessage: string;
 
-  constructor(fields: Partial<ErrorFields> = {}, firstMessage = '') {
+  constructor(fields: Partial<ErrorFields> = {}, firstMessage = unknownError) {
     super();
     for (const key of errorKeys) {
       const field = fieldOf(key);
@@ -122,7 +124,7 @@ export class Errors extends Equatable {
     for (const key of errorKeys) {
       fields[fieldOf(key)] = readStringList(map[key], `errors.${key}`);
     }
-    return new Errors(fields, firstFieldMessage(map) ?? message);
+    return new Errors(fields, firstFieldMessage(map) ?? (message || unknownError));
   }
 
   static readonly empty = new Errors();

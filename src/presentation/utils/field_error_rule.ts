@@ -14,5 +14,5 @@ export function reportUnshownFieldErrors(
   shown: Readonly<Record<string, string | undefined>>,
 ): void {
   if (Object.values(shown).some((message) => message !== undefined)) return;
-  Utils.errorSnackBar(context, errors.firstMessage || 'Unknown error');
+  Utils.errorSnackBar(context, errors.firstMessage);
 }

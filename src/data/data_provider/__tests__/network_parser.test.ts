@@ -103,7 +103,7 @@ describe('NetworkParser status mapping', () => {
       '{"message":"The given data was invalid.","errors":{}}',
       'The given data was invalid.',
     ],
-    ['nothing when the answer has neither', '{"errors":{"email":[]}}', ''],
+    ['"Unknown error" when the answer has neither', '{"errors":{"email":[]}}', 'Unknown error'],
   ])('keeps, for a form that shows none of its fields, %s', async (_case, body, first) => {
     const error = (await thrownBy(parse(422, body))) as InvalidInputException;
     expect(error.errors.firstMessage).toBe(first);

@@ -49,15 +49,22 @@ describe('repository results', () => {
       new JsonReadError('id', 'Identifier must be a JSON integer'),
       new ServerFailure('Data format exception', 422),
     ],
+    [
+      'a 422 with field errors, as the site setup may answer',
+      new InvalidInputException(Errors.fromMap({ key: ['The key is invalid.'] }, 'The given data was invalid.')),
+      new ServerFailure('The key is invalid.', 422),
+    ],
+    [
+      'a 422 with empty field errors',
+      new InvalidInputException(Errors.fromMap({}, 'The given data was invalid.')),
+      new ServerFailure('The given data was invalid.', 422),
+    ],
   ])('turns %s into a server failure', async (_, error, expected) => {
     const result = await serverResult(fail(error));
     expect(result.isLeft && result.value.equals(expected)).toBe(true);
   });
 
-  it('passes on a 422 from a non-form operation and any unknown error', async () => {
-    await expect(serverResult(fail(new InvalidInputException(Errors.empty)))).rejects.toBeInstanceOf(
-      InvalidInputException,
-    );
+  it('passes on any unknown error', async () => {
     await expect(serverResult(fail(new TypeError('bug')))).rejects.toBeInstanceOf(TypeError);
   });
 

@@ -85,7 +85,7 @@ describe('AuthenticationScreen sign-in', () => {
       Errors.fromMap({ phone: ['The phone is invalid.'] }, 'Invalid'),
       'The phone is invalid.',
     ],
-    ['a password message before an e-mail was typed', Errors.fromMap({ password: ['Too short.'] }, ''), 'Too short.'],
+    ['a password message before an e-mail was typed', Errors.fromMap({ password: ['Too short.'] }), 'Too short.'],
   ])('shows a 422 with %s in a red snack bar', async (_case, errors, message) => {
     const { answer } = await openSignIn();
     pressButton('Login');
