@@ -40,6 +40,38 @@ test.describe('the signed-in record in the browser', () => {
     await expect(page.getByText('/mainScreen', { exact: true })).toBeVisible();
   });
 
+  const brokenKeyStores: [string, () => void][] = [
+    [
+      'a value under the key name that is no key',
+      () => {
+        const opening = indexedDB.open('brivora-keys', 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('keys').put('no key', 'signedInRecordKey');
+      },
+    ],
+    [
+      'a key database at another version without its store',
+      () => {
+        indexedDB.open('brivora-keys', 5);
+      },
+    ],
+  ];
+  for (const [brokenStore, breakStore] of brokenKeyStores) {
+    test(`repairs ${brokenStore}, so a sign-in holds over a reload`, async ({ page }) => {
+      await page.addInitScript(
+        `if (!sessionStorage.getItem('broken')) { sessionStorage.setItem('broken', '1'); (${breakStore.toString()})(); }`,
+      );
+      await page.goto('/');
+      await page.getByPlaceholder('username or email').fill(demoCredentials.email);
+      await page.getByRole('textbox', { name: 'Password', exact: true }).first().fill(demoCredentials.password);
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await expect(page.getByText('/mainScreen', { exact: true })).toBeVisible();
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('exitingUserResponse'))).not.toBeNull();
+
+      await page.reload();
+      await expect(page.getByText('/mainScreen', { exact: true })).toBeVisible();
+    });
+  }
+
   test('counts a value that does not open as signed out, and removes it', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('exitingUserResponse', JSON.stringify('bm90IHNlYWxlZA==')));
     await page.goto('/');

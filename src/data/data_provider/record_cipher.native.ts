@@ -6,9 +6,12 @@ import { decodeUtf8, encodeUtf8 } from './text_codec';
 
 const keyName = 'brivora.signedInRecordKey';
 
-/** The secure store keeps small values only, so it holds the key and the preference store the sealed record. */
+/**
+ * The secure store keeps small values only, so it holds the key and the preference store the sealed record.
+ * An entry the secure store fails to read (its keystore key was reset) counts as absent, so a new key replaces it.
+ */
 export const secureStoreKeyStore: KeyStore<string> = {
-  load: async () => (await SecureStore.getItemAsync(keyName)) ?? undefined,
+  load: async () => (await SecureStore.getItemAsync(keyName).catch(() => null)) ?? undefined,
   save: (key) =>
     SecureStore.setItemAsync(keyName, key, { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY }),
 };

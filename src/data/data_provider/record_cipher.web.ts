@@ -3,6 +3,8 @@ import { decodeUtf8, encodeUtf8 } from './text_codec';
 
 const ivLength = 12;
 
+type WebCrypto = Pick<Crypto, 'subtle' | 'getRandomValues'>;
+
 /**
  * The key lives in IndexedDB as a non-extractable CryptoKey: script on the
  * page can use it but never read its bytes. (expo-crypto's web keys are
@@ -12,13 +14,36 @@ const ivLength = 12;
 export function indexedDbKeyStore(databaseName = 'brivora-keys'): KeyStore<CryptoKey> {
   const storeName = 'keys';
   const entry = 'signedInRecordKey';
-  const open = () =>
+  const openDatabase = () =>
     new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open(databaseName, 1);
       request.onupgradeneeded = () => request.result.createObjectStore(storeName);
-      request.onsuccess = () => resolve(request.result);
+      request.onsuccess = () => {
+        const database = request.result;
+        if (database.objectStoreNames.contains(storeName)) return resolve(database);
+        database.close();
+        reject(new Error('The key database has no store of keys'));
+      };
       request.onerror = () => reject(request.error);
     });
+  const deleteDatabase = () =>
+    new Promise<void>((resolve, reject) => {
+      const request = indexedDB.deleteDatabase(databaseName);
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error);
+    });
+  // A database at another version or without its store would fail every start: it is made anew, once a run.
+  let recreated = false;
+  const open = async () => {
+    try {
+      return await openDatabase();
+    } catch (error) {
+      if (recreated) throw error;
+      recreated = true;
+      await deleteDatabase();
+      return openDatabase();
+    }
+  };
   const run = async <T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> => {
     const database = await open();
     try {
@@ -53,15 +78,29 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 
 export async function loadRecordCipher(
   keys: KeyStore<CryptoKey> = indexedDbKeyStore(),
-  webCrypto: Pick<Crypto, 'subtle' | 'getRandomValues'> = globalThis.crypto,
+  webCrypto: WebCrypto = globalThis.crypto,
 ): Promise<RecordCipher> {
-  const { subtle } = webCrypto;
-  let key = await keys.load();
-  if (!key) {
-    key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await keys.save(key);
+  const stored = await keys.load();
+  const usable = stored && (await usableCipher(stored, webCrypto));
+  if (usable) return usable;
+  // A value that is no usable AES-GCM key is replaced: what it sealed counts as absent from now on.
+  const key = await webCrypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  await keys.save(key);
+  return cipherOf(key, webCrypto);
+}
+
+/** The cipher of a stored key, when the key seals and opens. */
+async function usableCipher(key: unknown, webCrypto: WebCrypto) {
+  const cipher = cipherOf(key as CryptoKey, webCrypto);
+  try {
+    return (await cipher.open(await cipher.seal('probe'))) === 'probe' ? cipher : undefined;
+  } catch {
+    return undefined;
   }
-  const sealingKey = key;
+}
+
+function cipherOf(sealingKey: CryptoKey, webCrypto: WebCrypto): RecordCipher {
+  const { subtle } = webCrypto;
   return {
     seal: async (text) => {
       const iv = webCrypto.getRandomValues(new Uint8Array(ivLength));

@@ -37,5 +37,9 @@ export const uploadProductTypes: readonly ProductType[] = ['Script', 'Image', 'V
 
 /** The value the server sorts by: the label without spaces, "Product" and "Sorting", lower-cased. */
 export function sortValueOf(label: string): string {
-  return label.replace(/ /g, '').replace(/Product/g, '').replace(/Sorting/g, '').toLowerCase();
+  return label
+    .replace(/ /g, '')
+    .replace(/Product/g, '')
+    .replace(/Sorting/g, '')
+    .toLowerCase();
 }

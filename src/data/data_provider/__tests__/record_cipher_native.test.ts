@@ -1,4 +1,6 @@
-import { loadRecordCipher } from '../record_cipher.native';
+import * as SecureStore from 'expo-secure-store';
+
+import { loadRecordCipher, secureStoreKeyStore } from '../record_cipher.native';
 import { memoryKeyStore } from '../record_cipher_types';
 
 // expo-crypto's AES runs natively on the phone; here a stand-in with the same surface seals with node's AES-256-GCM.
@@ -69,6 +71,14 @@ describe('the phone cipher of the signed-in record', () => {
     const replaced = await loadRecordCipher(keys);
     expect(await keys.load()).not.toBe('not a key');
     await expect(replaced.open(sealed)).rejects.toThrow();
+  });
+
+  it('makes a new key when the secure store fails to read the old one', async () => {
+    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('Could not decrypt the item'));
+    const save = jest.spyOn(SecureStore, 'setItemAsync').mockResolvedValueOnce(undefined);
+    const cipher = await loadRecordCipher(secureStoreKeyStore);
+    await expect(cipher.seal('secret').then(cipher.open)).resolves.toBe('secret');
+    expect(save).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a changed value', async () => {

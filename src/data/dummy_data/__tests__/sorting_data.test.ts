@@ -1,6 +1,6 @@
 import { sortData, sortValueOf } from '../sorting_data';
 
-it('sends each sort choice as the server\'s sort value', () => {
+it("sends each sort choice as the server's sort value", () => {
   expect(sortData.map((choice) => [choice.id, sortValueOf(choice.name)])).toEqual([
     [1, 'default'],
     [2, 'script'],

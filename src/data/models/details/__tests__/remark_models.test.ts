@@ -13,7 +13,7 @@ describe('comment and review pages', () => {
     ['a review rating given as text', () => SingleReviewModel.fromMap({ ...row, rating: '4' }).rating, 4],
     ['a half-star rating given as text', () => SingleReviewModel.fromMap({ ...row, rating: '3.5' }).rating, 3.5],
     ['a half-star rating given as a number', () => SingleReviewModel.fromMap({ ...row, rating: 3.5 }).rating, 3.5],
-    ['a comment row\'s product id as text', () => SingleCommentModel.fromMap({ ...row, product_id: '7' }).productId, 7],
+    ["a comment row's product id as text", () => SingleCommentModel.fromMap({ ...row, product_id: '7' }).productId, 7],
   ])('%s', (_, read, expected) => {
     expect(read()).toBe(expected);
   });
@@ -29,14 +29,14 @@ describe('comment and review pages', () => {
     expect(read).toThrow(JsonReadError);
   });
 
-  it('keeps the rows in the server\'s order and tells an empty list from a missing one', () => {
+  it("keeps the rows in the server's order and tells an empty list from a missing one", () => {
     const page = CommentModel.fromMap({ data: [{ id: 2 }, { id: 1 }] });
     expect(page.data?.map((comment) => comment.id)).toEqual([2, 1]);
     expect(CommentModel.fromMap({ data: [] }).data).toEqual([]);
     expect(CommentModel.fromMap({}).data).toBeNull();
   });
 
-  it('reads the writer\'s public keys and leaves out the account\'s other keys', () => {
+  it("reads the writer's public keys and leaves out the account's other keys", () => {
     const user = UserCommentModel.fromMap({ id: 3, name: 'Ann', image: 'a.png', forget_password_token: 'secret' });
     expect(user).toMatchObject({ id: 3, name: 'Ann', image: 'a.png' });
     expect(Object.values(user)).not.toContain('secret');
