@@ -35,6 +35,7 @@ export abstract class StateHolder<S> {
   private delivering = false;
   private recent: { sequence: number; state: S }[] = [];
   private waiting: WaitingListener[] = [];
+  private readonly runningActions = new Set<string>();
 
   /**
    * The holder's name in warnings, written out because class names do not
@@ -139,6 +140,21 @@ export abstract class StateHolder<S> {
     } catch (error) {
       this.failUnexpectedly(error);
       return undefined;
+    }
+  }
+
+  /**
+   * The rule of every mutating action (a sign-in, a form sent, an item added
+   * or deleted): while its request runs, a repeat of the action is ignored, so
+   * repeated taps send one request.
+   */
+  protected async ignoringRepeats(action: string, request: () => Promise<void>): Promise<void> {
+    if (this.runningActions.has(action)) return;
+    this.runningActions.add(action);
+    try {
+      await request();
+    } finally {
+      this.runningActions.delete(action);
     }
   }
 

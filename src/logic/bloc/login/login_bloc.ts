@@ -46,8 +46,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginStateModel> {
     this.on(LoginEventLanguageCode, (event) => this.editForm({ languageCode: event.text }));
     this.on(LoginEventShowPassword, () => this.editForm({ showPassword: !this.state.showPassword }));
     this.on(LoginEventRememberMe, () => this.editForm({ isRemember: !this.state.isRemember }));
-    this.on(LoginEventSubmit, () => this.signIn());
-    this.on(LoginEventLogout, () => this.signOut());
+    this.on(LoginEventSubmit, () => this.ignoringRepeats('signIn', () => this.signIn()));
+    this.on(LoginEventLogout, () => this.ignoringRepeats('signOut', () => this.signOut()));
     this.loadStoredRecord();
   }
 

@@ -48,25 +48,31 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpStateModel> implements U
     this.on(SignUpEventShowPassword, (event) => this.editForm({ showPassword: !event.value }));
     this.on(SignUpEventShowConfirmPassword, (event) => this.editForm({ showConfirmPassword: !event.value }));
     this.on(SignUpEventSubmit, () =>
-      this.request(
-        SignUpStateLoading.instance,
-        () => this.authRepository.userRegistration(this.state),
-        (message) => new SignUpStateLoaded(message),
+      this.ignoringRepeats('register', () =>
+        this.request(
+          SignUpStateLoading.instance,
+          () => this.authRepository.userRegistration(this.state),
+          (message) => new SignUpStateLoaded(message),
+        ),
       ),
     );
     this.on(SignUpEventNewUserSubmit, () =>
-      this.request(
-        SignUpStateLoading.instance,
-        () => this.authRepository.newUserVerification(this.state),
-        (message) => new SignUpStateNewUserVerificationLoaded(message),
+      this.ignoringRepeats('verify', () =>
+        this.request(
+          SignUpStateLoading.instance,
+          () => this.authRepository.newUserVerification(this.state),
+          (message) => new SignUpStateNewUserVerificationLoaded(message),
+        ),
       ),
     );
     this.on(SignUpEventResendVerificationSubmit, () =>
-      this.request(
-        SignUpStateResendCodeLoading.instance,
-        () =>
-          this.authRepository.resendVerificationCode({ email: this.state.email, lang_code: this.state.languageCode }),
-        (message) => new SignUpStateResendCodeLoaded(message),
+      this.ignoringRepeats('resendCode', () =>
+        this.request(
+          SignUpStateResendCodeLoading.instance,
+          () =>
+            this.authRepository.resendVerificationCode({ email: this.state.email, lang_code: this.state.languageCode }),
+          (message) => new SignUpStateResendCodeLoaded(message),
+        ),
       ),
     );
   }

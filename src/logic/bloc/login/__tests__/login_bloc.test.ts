@@ -141,22 +141,24 @@ describe('LoginBloc sign-in', () => {
     expect(bloc.state.loginState).toEqual(new LoginStateError('Data format exception', 422));
   });
 
-  it('applies answers in arrival order when typing during a sign-in starts a second one', async () => {
-    const { bloc, repository, subStates } = startBloc();
-    const first = bloc.add(LoginEventSubmit.instance);
+  it('ignores repeated submits while the sign-in runs, also after typing meanwhile, and sends again after it', async () => {
+    const { bloc, repository } = startBloc();
+    const logins = () => repository.calls.filter((call) => call.operation === 'login').length;
+    const submits = [bloc.add(LoginEventSubmit.instance), bloc.add(LoginEventSubmit.instance)];
     await bloc.add(new LoginEventPassword('typed meanwhile'));
-    expect(bloc.state.loginState).toEqual(new LoginStateInitial());
-    const second = bloc.add(LoginEventSubmit.instance);
-    expect((repository.argumentOf('login', 1) as LoginStateModel).password).toBe('typed meanwhile');
+    submits.push(bloc.add(LoginEventSubmit.instance));
+    expect(logins()).toBe(1);
+
     await repository.answer('login', left(new ServerFailure('Credentials does not match', 401)));
+    await Promise.all(submits);
+    expect(bloc.state.loginState).toEqual(new LoginStateError('Credentials does not match', 401));
+
+    const again = bloc.add(LoginEventSubmit.instance);
+    expect(logins()).toBe(2);
+    expect((repository.argumentOf('login', 1) as LoginStateModel).password).toBe('typed meanwhile');
     const record = signedInRecord();
     await repository.answer('login', right(record));
-    await Promise.all([first, second]);
-    expect(subStates.slice(-3)).toEqual([
-      new LoginStateLoading(),
-      new LoginStateError('Credentials does not match', 401),
-      new LoginStateLoaded(record),
-    ]);
+    await again;
     expect(bloc.userInfo).toBe(record);
   });
 });

@@ -91,6 +91,20 @@ describe('SignUpBloc', () => {
   });
 
   it.each([
+    ['registration', () => SignUpEventSubmit.instance, 'userRegistration'],
+    ['code verification', () => new SignUpEventNewUserSubmit(), 'newUserVerification'],
+    ['new code', () => SignUpEventResendVerificationSubmit.instance, 'resendVerificationCode'],
+  ] as const)('sends one %s request for repeated taps while it runs', async (_, event, operation) => {
+    const { bloc, repository } = await filledBloc();
+    const taps = [bloc.add(event()), bloc.add(event()), bloc.add(event())];
+    expect(repository.calls.filter((call) => call.operation === operation)).toHaveLength(1);
+    await repository.answer(operation, right('Done'));
+    await Promise.all(taps);
+    void bloc.add(event());
+    expect(repository.calls.filter((call) => call.operation === operation)).toHaveLength(2);
+  });
+
+  it.each([
     ['field errors', left(new InvalidAuthData(Errors.fromMap({ email: ['Email taken'] })))],
     ['a server failure', left(new ServerFailure('Internal server error', 500))],
   ])('keeps every typed value through %s', async (_, result) => {
