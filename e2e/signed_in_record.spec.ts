@@ -46,12 +46,14 @@ test.describe('the signed-in record in the browser', () => {
       () => {
         const opening = indexedDB.open('brivora-keys', 1);
         opening.onupgradeneeded = () => opening.result.createObjectStore('keys').put('no key', 'signedInRecordKey');
+        opening.onsuccess = () => opening.result.close();
       },
     ],
     [
       'a key database at another version without its store',
       () => {
-        indexedDB.open('brivora-keys', 5);
+        const opening = indexedDB.open('brivora-keys', 5);
+        opening.onsuccess = () => opening.result.close();
       },
     ],
   ];

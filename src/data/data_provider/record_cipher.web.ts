@@ -31,6 +31,8 @@ export function indexedDbKeyStore(databaseName = 'brivora-keys'): KeyStore<Crypt
       const request = indexedDB.deleteDatabase(databaseName);
       request.onsuccess = () => resolve();
       request.onerror = () => reject(request.error);
+      // Another tab holds it open: this run goes on without a key rather than wait.
+      request.onblocked = () => reject(new Error('The key database is in use'));
     });
   // A database at another version or without its store would fail every start: it is made anew, once a run.
   let recreated = false;

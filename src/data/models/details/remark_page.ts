@@ -10,7 +10,10 @@ interface Row {
  * `number` (comments take numeric texts, reviews only JSON integers) and the rows under "data", none when absent.
  * Only the rows are shown; the paging keys are read and carried.
  */
-export function remarkPageFields<T extends Row>(number: typeof integer | typeof identifier, row: (map: JsonObject) => T) {
+export function remarkPageFields<T extends Row>(
+  number: typeof integer | typeof identifier,
+  row: (map: JsonObject) => T,
+) {
   return {
     currentPage: number('current_page'),
     firstPageUrl: text('first_page_url'),

@@ -45,7 +45,10 @@ describe('ProductDetailsModel', () => {
 
 describe('ScriptContentModel', () => {
   it.each([
-    [{ status: '1', id: 5 }, { status: 1, id: 5 }],
+    [
+      { status: '1', id: 5 },
+      { status: 1, id: 5 },
+    ],
     [{}, { status: 0, id: 0, regularContent: '' }],
   ])('reads %p', (map, expected) => {
     expect(ScriptContentModel.fromMap(map)).toMatchObject(expected);
