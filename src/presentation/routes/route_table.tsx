@@ -22,6 +22,7 @@ const AuthenticationScreen = authentication.Screen;
 export function preloadStartUpScreens(): Promise<void> {
   return Promise.all([onBoarding.preload(), authentication.preload()]).then(() => undefined);
 }
+
 const SearchScreen = lazyScreen(() => import('../screens/search/search_screen')).Screen;
 const MoreCommentScreen = lazyScreen(() => import('../screens/details/more_comment_screen')).Screen;
 const MoreReviewScreen = lazyScreen(() => import('../screens/details/more_review_screen')).Screen;
