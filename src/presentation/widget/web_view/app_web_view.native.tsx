@@ -1,3 +1,4 @@
+import { randomUUID } from 'expo-crypto';
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -5,47 +6,50 @@ import {
   type AppWebViewHandle,
   type AppWebViewProps,
   isWebAddress,
+  type PageReading,
   ScriptEvaluationRefused,
   webViewOrigins,
 } from './web_view_types';
 
 interface PendingEvaluation {
-  resolve(json: string): void;
+  resolve(reading: PageReading): void;
   reject(error: Error): void;
 }
 
-/** Wraps an expression so that its value comes back through the message channel with its request number. */
-function evaluationScript(id: number, expression: string): string {
+/**
+ * Wraps an expression so that its value comes back through the message channel with its request id. The id is
+ * unguessable, so a page cannot answer an evaluation it was not asked for.
+ */
+function evaluationScript(id: string, expression: string): string {
   return `(function(){var v;try{v=JSON.stringify((0,eval)(${JSON.stringify(expression)}));}catch(e){v=undefined;}
-window.ReactNativeWebView.postMessage(JSON.stringify({id:${id},value:v===undefined?null:v}));})();true;`;
+window.ReactNativeWebView.postMessage(JSON.stringify({id:${JSON.stringify(id)},value:v===undefined?null:v}));})();true;`;
 }
 
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
   const webView = useRef<WebView>(null);
   const canGoBack = useRef(false);
-  const pending = useRef(new Map<number, PendingEvaluation>());
-  const nextId = useRef(1);
+  const pending = useRef(new Map<string, PendingEvaluation>());
   const { address, headers, allowScriptEvaluation } = props;
   // The headers go with the first request only: the source changes when the address does.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const source = useMemo(() => ({ uri: address, headers: { ...headers } }), [address]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
+  useImperativeHandle(ref, () => {
+    const read = (expression: string) => {
+      if (!allowScriptEvaluation) return Promise.reject(new ScriptEvaluationRefused());
+      const id = randomUUID();
+      return new Promise<PageReading>((resolve, reject) => {
+        pending.current.set(id, { resolve, reject });
+        webView.current?.injectJavaScript(evaluationScript(id, expression));
+      });
+    };
+    return {
       canGoBack: () => canGoBack.current,
       goBack: () => webView.current?.goBack(),
-      evaluate: (expression) => {
-        if (!allowScriptEvaluation) return Promise.reject(new ScriptEvaluationRefused());
-        const id = nextId.current++;
-        return new Promise<string>((resolve, reject) => {
-          pending.current.set(id, { resolve, reject });
-          webView.current?.injectJavaScript(evaluationScript(id, expression));
-        });
-      },
-    }),
-    [allowScriptEvaluation],
-  );
+      read,
+      evaluate: (expression) => read(expression).then((reading) => reading.json),
+    };
+  }, [allowScriptEvaluation]);
 
   const onMessage = (event: WebViewMessageEvent) => {
     let answer: { id?: unknown; value?: unknown };
@@ -54,10 +58,10 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     } catch {
       return;
     }
-    const waiting = typeof answer.id === 'number' ? pending.current.get(answer.id) : undefined;
+    const waiting = typeof answer.id === 'string' ? pending.current.get(answer.id) : undefined;
     if (!waiting) return;
-    pending.current.delete(answer.id as number);
-    if (typeof answer.value === 'string') waiting.resolve(answer.value);
+    pending.current.delete(answer.id as string);
+    if (typeof answer.value === 'string') waiting.resolve({ json: answer.value, pageUrl: event.nativeEvent.url });
     else waiting.reject(new Error('The page gave no value'));
   };
 

@@ -1,7 +1,13 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type AppWebViewHandle, type AppWebViewProps, isWebAddress, ScriptEvaluationRefused } from './web_view_types';
+import {
+  type AppWebViewHandle,
+  type AppWebViewProps,
+  isWebAddress,
+  type PageReading,
+  ScriptEvaluationRefused,
+} from './web_view_types';
 
 /**
  * The page's window when the browser lets the app read it (a page of the app's
@@ -14,6 +20,19 @@ function readableWindow(frame: HTMLIFrameElement | null): Window | null {
   } catch {
     return null;
   }
+}
+
+async function readPage(
+  frame: HTMLIFrameElement | null,
+  allowed: boolean | undefined,
+  expression: string,
+): Promise<PageReading> {
+  if (!allowed) throw new ScriptEvaluationRefused();
+  const inner = readableWindow(frame) as (Window & { eval(code: string): unknown }) | null;
+  if (!inner) throw new Error('The page cannot be read');
+  const json = JSON.stringify(inner.eval(expression));
+  if (json === undefined) throw new Error('The page gave no value');
+  return { json, pageUrl: inner.location.href };
 }
 
 /**
@@ -48,14 +67,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         readableWindow(frame.current)?.history.back();
         depth.current -= 2;
       },
-      evaluate: async (expression) => {
-        if (!allowScriptEvaluation) throw new ScriptEvaluationRefused();
-        const inner = readableWindow(frame.current) as (Window & { eval(code: string): unknown }) | null;
-        if (!inner) throw new Error('The page cannot be read');
-        const json = JSON.stringify(inner.eval(expression));
-        if (json === undefined) throw new Error('The page gave no value');
-        return json;
-      },
+      evaluate: async (expression) => (await readPage(frame.current, allowScriptEvaluation, expression)).json,
+      read: (expression) => readPage(frame.current, allowScriptEvaluation, expression),
     }),
     [allowScriptEvaluation],
   );

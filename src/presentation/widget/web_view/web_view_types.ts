@@ -27,6 +27,14 @@ export interface AppWebViewHandle {
    * or when the page cannot be read.
    */
   evaluate(expression: string): Promise<string>;
+  /** As `evaluate`, with the address of the page that gave the value (it may have changed since the call). */
+  read(expression: string): Promise<PageReading>;
+}
+
+export interface PageReading {
+  /** The expression's value as JSON text. */
+  readonly json: string;
+  readonly pageUrl: string;
 }
 
 /** Only absolute http and https addresses are opened; no files, data, script or app addresses. */

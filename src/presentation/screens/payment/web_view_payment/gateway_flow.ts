@@ -6,15 +6,17 @@ export type GatewayEvent =
   | { readonly type: 'progress'; readonly percent: number }
   | { readonly type: 'pageStarted'; readonly url: string }
   | { readonly type: 'pageFinished'; readonly url: string }
-  /** A message a page posted: `data` is its text, `pageUrl` the address of the page that posted it. */
-  | { readonly type: 'message'; readonly pageUrl: string; readonly data: string }
+  /** The answer to a `readResult`: the text of the page at `pageUrl`. */
+  | { readonly type: 'resultRead'; readonly nonce: string; readonly pageUrl: string; readonly text: string }
+  /** The page could not be read. */
+  | { readonly type: 'resultReadFailed'; readonly nonce: string }
   | { readonly type: 'resultTimedOut' }
   | { readonly type: 'back'; readonly canGoBack: boolean };
 
 /** What the screen does in answer, in order. */
 export type GatewayEffect =
   | { readonly type: 'log'; readonly message: string }
-  /** Read the current page's text and post it back with this one-time nonce. */
+  /** Read the current page's text and hand it back with this one-time nonce. */
   | { readonly type: 'readResult'; readonly nonce: string }
   | { readonly type: 'startResultTimer'; readonly ms: number }
   | { readonly type: 'stopResultTimer' }
@@ -78,8 +80,10 @@ export class GatewayFlow {
       case 'pageFinished':
         this.currentView = { ...this.currentView, showProgress: false };
         return this.onAddress(event.url, true);
-      case 'message':
-        return this.onMessage(event.pageUrl, event.data);
+      case 'resultRead':
+        return this.onResult(event.nonce, event.pageUrl, event.text);
+      case 'resultReadFailed':
+        return this.isReading(event.nonce) ? [{ type: 'stopResultTimer' }, ...this.end(undefined)] : [];
       case 'resultTimedOut':
         return this.phase.name === 'awaitingResultPage' || this.phase.name === 'reading' ? this.end(undefined) : [];
       case 'back':
@@ -107,12 +111,14 @@ export class GatewayFlow {
     return [{ type: 'readResult', nonce }];
   }
 
-  /** Only the answer to the pending read counts: posted by a page of the site, carrying the read's nonce. */
-  private onMessage(pageUrl: string, data: string): GatewayEffect[] {
-    if (this.phase.name !== 'reading' || !isOnSiteOrigin(pageUrl, this.settings.siteRoot)) return [];
-    const answer = parseJson(data);
-    if (!isJsonObject(answer) || answer.nonce !== this.phase.nonce || typeof answer.text !== 'string') return [];
-    return [{ type: 'stopResultTimer' }, ...this.end(parseJson(answer.text))];
+  private isReading(nonce: string): boolean {
+    return this.phase.name === 'reading' && this.phase.nonce === nonce;
+  }
+
+  /** Only the answer to the pending read counts: carrying the read's nonce, read from a page of the site. */
+  private onResult(nonce: string, pageUrl: string, text: string): GatewayEffect[] {
+    if (!this.isReading(nonce) || !isOnSiteOrigin(pageUrl, this.settings.siteRoot)) return [];
+    return [{ type: 'stopResultTimer' }, ...this.end(parseJson(text))];
   }
 
   /** Tells the buyer the result and hands over to the downloads, which show what the site recorded. */

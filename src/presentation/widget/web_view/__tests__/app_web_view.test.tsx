@@ -4,6 +4,10 @@ import { createRef } from 'react';
 import { AppWebView } from '../app_web_view';
 import { type AppWebViewHandle, isWebAddress, ScriptEvaluationRefused } from '../web_view_types';
 
+jest.mock('expo-crypto', () => ({
+  randomUUID: jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID,
+}));
+
 const mockWebView = { props: {} as Record<string, unknown>, injectJavaScript: jest.fn(), goBack: jest.fn() };
 
 jest.mock('react-native-webview', () => {
@@ -92,16 +96,19 @@ describe('AppWebView on Android', () => {
     expect(mockWebView.injectJavaScript).not.toHaveBeenCalled();
   });
 
-  it('answers an evaluated expression as JSON text through the bridge', async () => {
+  it('answers an evaluated expression as JSON text through the bridge, only under its unguessable id', async () => {
     const handle = createRef<AppWebViewHandle>();
     render(<AppWebView ref={handle} address="https://shop.example.test/offer" allowScriptEvaluation />);
-    const answer = handle.current?.evaluate('document.body.innerText');
+    const answer = handle.current?.read('document.body.innerText');
     const script = mockWebView.injectJavaScript.mock.calls[0]?.[0] as string;
     expect(script).toContain('"document.body.innerText"');
-    const id = Number(/id:(\d+)/.exec(script)?.[1]);
-    callback('onMessage')({ nativeEvent: { data: JSON.stringify({ id: id + 1, value: '"other"' }) } });
-    callback('onMessage')({ nativeEvent: { data: 'not json' } });
-    callback('onMessage')({ nativeEvent: { data: JSON.stringify({ id, value: '"{\\"result\\":true}"' }) } });
-    await expect(answer).resolves.toBe('"{\\"result\\":true}"');
+    const id = /id:"([^"]+)"/.exec(script)?.[1];
+    expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    const page = 'https://shop.example.test/payment-api/webview-success-payment';
+    const message = (data: string) => callback('onMessage')({ nativeEvent: { data, url: page } });
+    message(JSON.stringify({ id: 1, value: '"guessed"' }));
+    message('not json');
+    message(JSON.stringify({ id, value: '"{\\"result\\":true}"' }));
+    await expect(answer).resolves.toEqual({ json: '"{\\"result\\":true}"', pageUrl: page });
   });
 });

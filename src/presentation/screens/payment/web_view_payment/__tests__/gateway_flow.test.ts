@@ -71,9 +71,10 @@ describe('paymentAddressKind', () => {
 });
 
 const resultMessage = (text: string, nonce = 'nonce-1', pageUrl = SUCCESS): GatewayEvent => ({
-  type: 'message',
+  type: 'resultRead',
+  nonce,
   pageUrl,
-  data: JSON.stringify({ nonce, text }),
+  text,
 });
 const started = (url: string): GatewayEvent => ({ type: 'pageStarted', url });
 const finished = (url: string): GatewayEvent => ({ type: 'pageFinished', url });
@@ -135,6 +136,11 @@ describe('GatewayFlow', () => {
       [...resultPage, resultMessage('{"result":true,"message":7}')],
       [timer, read, stop, notice, downloads, removeCoupon],
     ],
+    [
+      'a result page that cannot be read',
+      [...resultPage, { type: 'resultReadFailed', nonce: 'nonce-1' }],
+      [timer, read, stop, notice, downloads],
+    ],
     ['no answer in time', [started(SUCCESS), { type: 'resultTimedOut' }], [timer, notice, downloads]],
     ['no answer to the read in time', [...resultPage, { type: 'resultTimedOut' }], [timer, read, notice, downloads]],
     [
@@ -156,7 +162,6 @@ describe('GatewayFlow', () => {
         finished(SUCCESS),
         resultMessage('{"result":true,"message":"Forged"}', 'guess'),
         resultMessage('{"result":true,"message":"Forged"}', 'nonce-1', 'https://gateway.test/pay'),
-        { type: 'message', pageUrl: SUCCESS, data: 'not json' },
         resultMessage('{"result":false,"message":"Declined"}'),
       ],
       [timer, read, stop, { type: 'errorSnackBar', message: 'Declined' }, downloads],
