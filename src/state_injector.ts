@@ -137,8 +137,8 @@ function buildBlocProviders(): readonly Registration[] {
     }),
     registerUserScoped(DetailsCubit, (c) => new DetailsCubit(c.read(DetailsRepository), c.read(LoginBloc))),
     register(SearchBloc, (c) => new SearchBloc(c.read(SearchRepository), c.read(LoginBloc))),
-    register(CartCubit, (c) => new CartCubit(c.read(CartRepository), c.read(LoginBloc))),
-    register(AddToCartCubit, (c) => new AddToCartCubit(c.read(CartRepository), c.read(LoginBloc))),
+    registerUserScoped(CartCubit, (c) => new CartCubit(c.read(CartRepository), c.read(LoginBloc))),
+    registerUserScoped(AddToCartCubit, (c) => new AddToCartCubit(c.read(CartRepository), c.read(LoginBloc))),
     register(UploadProductBloc, (c) => {
       const repository = c.read(UploadProductRepository);
       return new UploadProductBloc(c.read(LoginBloc), repository);

@@ -15,6 +15,7 @@ import { type ArgumentCheck, isInstanceOf, isListOf, isRecord, isText, isTruthVa
 
 const onBoarding = lazyScreen(() => import('../screens/on_boarding/on_boarding_screen'));
 const authentication = lazyScreen(() => import('../screens/authentication/authentication_screen'));
+const cart = lazyScreen(() => import('../screens/cart/cart_screen'));
 const OnBoardingScreen = onBoarding.Screen;
 const AuthenticationScreen = authentication.Screen;
 
@@ -102,7 +103,7 @@ const routeTable: readonly RouteRow[] = [
   withArgument(RouteNames.moreReviewScreen, isListOf(isInstanceOf(SingleReviewModel)), (reviews) => (
     <MoreReviewScreen reviews={reviews} />
   )),
-  plain(RouteNames.cartScreen, () => <PlaceholderScreen routeName={RouteNames.cartScreen} />),
+  plain(RouteNames.cartScreen, () => <cart.Screen />),
   withArgument(RouteNames.variantScreen, isRecord, () => <PlaceholderScreen routeName={RouteNames.variantScreen} />),
   withArgument(RouteNames.specialOfferScreen, isText, () => (
     <PlaceholderScreen routeName={RouteNames.specialOfferScreen} />

@@ -1,7 +1,15 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { AuthBag, DialogBadge, DoneIcon, EmptyDownload, EmptyWishlist, ExitIcon } from '../widget/artwork/app_icons';
+import {
+  AuthBag,
+  DeleteIcon,
+  DialogBadge,
+  DoneIcon,
+  EmptyDownload,
+  EmptyWishlist,
+  ExitIcon,
+} from '../widget/artwork/app_icons';
 import type { ArtworkProps } from '../widget/artwork/artwork_props';
 import { OnBoardingIncome, OnBoardingThemes, OnBoardingWebsites } from '../widget/artwork/on_boarding_pictures';
 import { SplashBackground } from '../widget/artwork/splash_background';
@@ -13,6 +21,7 @@ export const svgAssets: Readonly<Record<string, ComponentType<ArtworkProps>>> = 
   'assets/icons/on_boarding02.svg': OnBoardingIncome,
   'assets/icons/on_boarding03.svg': OnBoardingWebsites,
   'assets/icons/exit_icon.svg': ExitIcon,
+  'assets/icons/delete_icon.svg': DeleteIcon,
   'assets/icons/done.svg': DoneIcon,
   'assets/icons/dialog_icon.svg': DialogBadge,
   'assets/icons/empty_wishlist.svg': EmptyWishlist,

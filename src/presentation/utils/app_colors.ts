@@ -23,6 +23,9 @@ export const AppColors = {
   primaryBlue: argb('#FF0D25FF'),
   secondaryText: argb('#FF535769'),
   red: argb('#FFF54748'),
+  /** Behind red icons, such as a cart line's delete button. */
+  lightRed: withOpacity('#FFF54748', 0.12),
+  green: argb('#FF27AE60'),
   snackBarRed: argb('#FFF44336'),
   dialogTitle: argb('#FF162B49'),
   pageBackground: argb('#FFF9F9F9'),

@@ -13,7 +13,7 @@ import { CustomBadges } from './custom_badges';
 export function CartBadge() {
   const cubit = useRead(AddToCartCubit);
   const { addToCartState } = useHolderState(cubit);
-  const count = addToCartState instanceof TotalCartItem ? addToCartState.count : cubit.cartCount;
+  const count = addToCartState instanceof TotalCartItem ? addToCartState.count : cubit.count;
   return (
     <Pressable
       onPress={() => void AppNavigator.pushNamed(RouteNames.cartScreen)}

@@ -1,24 +1,171 @@
+import type { FormFields } from '../../../data/data_provider/remote_data_source';
+import type { AddToCartModel } from '../../../data/models/cart/add_to_cart_model';
+import type { CouponDto } from '../../../data/models/cart/coupon_dto';
 import type { LoginBloc } from '../../bloc/login/login_bloc';
 import type { CartRepository } from '../../repository/cart_repository';
+import { fold } from '../../repository/repository_result';
 import { Cubit } from '../../state_holder/cubit';
+import { isSignedInWith, type UserScopedHolder } from '../../user_change/signed_in_user_change';
+import { pleaseLoginFirst, somethingWentWrong } from '../cart/cart_cubit';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
+import {
+  AddToCartStateAdded,
+  AddToCartStateError,
+  AddToCartStateLoading,
+  type AddToCartState,
+  ApplyStateError,
+  ApplyStateLoading,
+  CouponDataLoaded,
+  TotalCartItem,
+} from './add_to_cart_state';
 
-export class AddToCartCubit extends Cubit<LanguageCodeState> {
+type Request = 'add' | 'apply';
+type ErrorState = new (message: string, statusCode: number) => AddToCartState;
+
+/** Puts products into the cart, keeps the count behind the cart badge and holds the applied coupon. */
+export class AddToCartCubit extends Cubit<LanguageCodeState> implements UserScopedHolder {
   protected readonly holderName = 'AddToCartCubit';
-
-  /** The last cart count the cubit learnt; 0 until it learnt one. */
-  protected lastCartCount = 0;
+  protected cartCount = 0;
+  #coupon: CouponDto | null = null;
+  readonly #running = new Set<Request>();
+  #countedToken: string;
+  readonly #stopWatchingSignIn: () => void;
 
   constructor(
     readonly cartRepository: CartRepository,
     readonly loginBloc: LoginBloc,
   ) {
     super(LanguageCodeState.initial);
+    this.#countedToken = this.#signedInToken();
+    this.#stopWatchingSignIn = loginBloc.subscribe(() => this.#countForNewSignIn());
+    void this.countTotalCart();
+    void this.fetchCouponInfo();
   }
 
-  get cartCount(): number {
-    return this.lastCartCount;
+  /** The number behind the cart badge: the last count the server reported, 0 until then. */
+  get count(): number {
+    return this.cartCount;
   }
 
-  protected override onUnexpectedError(): void {}
+  /** The applied coupon, read from the device once at creation and kept for the run. */
+  get coupon(): CouponDto | null {
+    return this.#coupon;
+  }
+
+  /** A failed count keeps the count it had and shows it again. */
+  async countTotalCart(): Promise<void> {
+    const token = this.#signedInToken();
+    if (token === '') return;
+    const result = await this.cartRepository.cartQty(token);
+    if (!isSignedInWith(this.loginBloc, token)) return;
+    if (!result.isLeft) this.cartCount = result.value;
+    this.#emitSlot(new TotalCartItem(this.cartCount));
+  }
+
+  fetchCouponInfo(): void {
+    const result = this.cartRepository.fetchCouponData();
+    this.#coupon = result.isLeft ? null : result.value;
+  }
+
+  /** An add already on its way ignores a repeat. */
+  addToCart(model: AddToCartModel): Promise<void> {
+    return this.#once('add', AddToCartStateError, new AddToCartStateLoading(), async (token) => {
+      const result = await this.cartRepository.addToCart(token, model, this.state.languageCode);
+      if (!isSignedInWith(this.loginBloc, token)) return;
+      fold(
+        result,
+        (failure) => this.#emitSlot(new AddToCartStateError(failure.message, failure.statusCode)),
+        (message) => {
+          void this.countTotalCart();
+          this.#emitSlot(new AddToCartStateAdded(message));
+        },
+      );
+    });
+  }
+
+  /** The repository stores an accepted coupon; a refused one leaves the applied coupon as it was. */
+  applyCoupon(body: FormFields): Promise<void> {
+    return this.#once('apply', ApplyStateError, new ApplyStateLoading(), async (token) => {
+      const result = await this.cartRepository.applyCoupon(body, token, this.state.languageCode);
+      if (!isSignedInWith(this.loginBloc, token)) return;
+      fold(
+        result,
+        (failure) => this.#emitSlot(new ApplyStateError(failure.message, failure.statusCode)),
+        (coupon) => {
+          this.#coupon = coupon;
+          this.#emitSlot(new CouponDataLoaded(coupon));
+        },
+      );
+    });
+  }
+
+  /** Clears the applied coupon at once and starts removing the stored one; emits nothing. */
+  removeCoupon(): void {
+    this.cartRepository.removeCoupon();
+    this.#coupon = null;
+  }
+
+  /** The next user starts as after a fresh start: no count and no coupon, the stored one removed. */
+  resetForUserChange(): void {
+    this.removeCoupon();
+    this.cartCount = 0;
+    this.emit(LanguageCodeState.initial);
+  }
+
+  override close(): void {
+    this.#stopWatchingSignIn();
+    super.close();
+  }
+
+  /** A throw ends the request in progress as its error. */
+  protected override onUnexpectedError(): void {
+    const { addToCartState } = this.state;
+    if (addToCartState instanceof AddToCartStateLoading) {
+      this.#emitSlot(new AddToCartStateError(somethingWentWrong, 500));
+    } else if (addToCartState instanceof ApplyStateLoading) {
+      this.#emitSlot(new ApplyStateError(somethingWentWrong, 500));
+    }
+  }
+
+  /**
+   * Signed out: the error state with "Please login first" (401) and no request. Signed in and not already
+   * running: the language step, the loading state, then `send` with the token.
+   */
+  async #once(
+    request: Request,
+    errorState: ErrorState,
+    loading: AddToCartState,
+    send: (token: string) => Promise<void>,
+  ): Promise<void> {
+    if (this.#running.has(request)) return;
+    const user = this.loginBloc.userInfo;
+    if (!user) {
+      this.#emitSlot(new errorState(pleaseLoginFirst, 401));
+      return;
+    }
+    this.#running.add(request);
+    try {
+      this.emit(this.state.copyWith({ languageCode: this.loginBloc.state.languageCode }));
+      this.#emitSlot(loading);
+      await send(user.accessToken);
+    } finally {
+      this.#running.delete(request);
+    }
+  }
+
+  #signedInToken(): string {
+    return this.loginBloc.userInfo?.accessToken ?? '';
+  }
+
+  /** A user who signs in while the holder lives gets the badge of their own cart, as at creation. */
+  #countForNewSignIn(): void {
+    const token = this.#signedInToken();
+    if (token === this.#countedToken) return;
+    this.#countedToken = token;
+    void this.countTotalCart();
+  }
+
+  #emitSlot(addToCartState: AddToCartState): void {
+    this.emit(this.state.copyWith({ addToCartState }));
+  }
 }

@@ -1,5 +1,6 @@
-import { Equatable } from '../../state_holder/value_equality';
+import type { CouponDto } from '../../../data/models/cart/coupon_dto';
 import { MessageState, MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
+import { Equatable } from '../../state_holder/value_equality';
 
 export class AddToCartStateInitial extends NoFieldState {}
 
@@ -21,5 +22,27 @@ export class TotalCartItem extends Equatable {
   }
 }
 
+export class ApplyStateLoading extends NoFieldState {}
+
+export class ApplyStateError extends MessageStatusState {}
+
+/** The server accepted the coupon. */
+export class CouponDataLoaded extends Equatable {
+  constructor(readonly coupon: CouponDto) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.coupon];
+  }
+}
+
 export type AddToCartState =
-  AddToCartStateInitial | AddToCartStateLoading | AddToCartStateAdded | AddToCartStateError | TotalCartItem;
+  | AddToCartStateInitial
+  | AddToCartStateLoading
+  | AddToCartStateAdded
+  | AddToCartStateError
+  | TotalCartItem
+  | ApplyStateLoading
+  | ApplyStateError
+  | CouponDataLoaded;

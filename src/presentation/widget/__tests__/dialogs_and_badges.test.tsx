@@ -59,7 +59,7 @@ describe('exit confirmation on the back key', () => {
 
 class CountingCartCubit extends AddToCartCubit {
   learn(count: number, state = LanguageCodeState.initial.copyWith({ addToCartState: new TotalCartItem(count) })) {
-    this.lastCartCount = count;
+    this.cartCount = count;
     this.emit(state);
   }
 }

@@ -13,6 +13,18 @@ export function ExitIcon({ width, height, tint, preserveAspectRatio }: ArtworkPr
   );
 }
 
+/** A waste bin with its lid, drawn in white for the red circle of a delete confirmation. */
+export function DeleteIcon({ width, height, tint, preserveAspectRatio }: ArtworkProps) {
+  const ink = tint ?? '#FFFFFF';
+  return (
+    <Svg width={width} height={height} viewBox="0 0 48 48" preserveAspectRatio={preserveAspectRatio}>
+      <Path d="M8 12h32M19 12V8h10v4" stroke={ink} strokeWidth={4} fill="none" strokeLinecap="round" />
+      <Path d="M12 12l2 28h20l2-28" stroke={ink} strokeWidth={4} fill="none" strokeLinejoin="round" />
+      <Path d="M20 20v12M28 20v12" stroke={ink} strokeWidth={3} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
 /** A tick: the sign of a finished task. */
 export function DoneIcon({ width, height, tint, preserveAspectRatio }: ArtworkProps) {
   return (

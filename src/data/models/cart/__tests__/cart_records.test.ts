@@ -1,6 +1,57 @@
+import { cartJson, cartLineJson } from '../../../../test_support/cart_fixtures';
 import { JsonReadError } from '../../json_reader';
 import { AddToCartModel } from '../add_to_cart_model';
+import { CartModel } from '../cart_model';
 import { CouponDto } from '../coupon_dto';
+
+describe('CartModel', () => {
+  it.each([
+    ['the text 12.50', '12.50', 12.5],
+    ['the number 12.5', 12.5, 12.5],
+    ['nothing', undefined, 0],
+  ])('reads the amounts from %s', (_, amount, read) => {
+    const cart = CartModel.fromMap(cartJson([], { sub_total_amount: amount, total_amount: amount }));
+    expect([cart.subTotalAmount, cart.totalAmount]).toEqual([read, read]);
+  });
+
+  it('without "cart_items" has no lines', () => {
+    expect(CartModel.fromMap({}).cartItems).toEqual([]);
+  });
+
+  it('reads a line: ids from their text, nested records, an absent variant as none', () => {
+    const [line] = CartModel.fromMap(cartJson([cartLineJson({ product_id: '7', user_id: 3 })])).cartItems;
+    expect(line).toMatchObject({
+      id: 1,
+      productId: 7,
+      userId: 3,
+      variantId: 0,
+      variant: null,
+      priceType: 'regular_price',
+    });
+    expect(line?.product?.id).toBe(7);
+    expect(line?.category?.catlangfrontend?.name).toBe('Category wordpress');
+  });
+
+  it.each([
+    ['a line id as text', cartLineJson({ id: '1' })],
+    ['a product id that is not a number', cartLineJson({ product_id: 'seven' })],
+    ['a product type that is not text', cartLineJson({ product_type: 3 })],
+    ['a product that is not an object', cartLineJson({ product: 'theme' })],
+  ])('fails the whole cart on %s', (_, line) => {
+    expect(() => CartModel.fromMap(cartJson([line]))).toThrow(JsonReadError);
+  });
+
+  it('fails on "cart_items" that is not a list', () => {
+    expect(() => CartModel.fromMap({ cart_items: {} })).toThrow(JsonReadError);
+  });
+
+  it('tells carts apart by a nested field of a line', () => {
+    const a = CartModel.fromMap(cartJson([cartLineJson()]));
+    const b = CartModel.fromMap(cartJson([cartLineJson({ variant: { id: 5, price: '9' } })]));
+    expect(a.equals(b)).toBe(false);
+    expect(a.equals(CartModel.fromMap(cartJson([cartLineJson()])))).toBe(true);
+  });
+});
 
 describe('AddToCartModel body', () => {
   it.each([
