@@ -148,16 +148,22 @@ function buildBlocProviders(): readonly Registration[] {
       const repository = c.read(UploadProductRepository);
       return new VariantCubit(c.read(LoginBloc), repository);
     }),
-    register(DashboardCubit, (c) => new DashboardCubit(c.read(DashboardRepository), c.read(LoginBloc))),
+    registerUserScoped(DashboardCubit, (c) => new DashboardCubit(c.read(DashboardRepository), c.read(LoginBloc))),
     register(FilterCubit, (c) => new FilterCubit(c.read(SearchRepository), c.read(LoginBloc))),
     register(PaymentCubit, (c) => new PaymentCubit(c.read(CartRepository), c.read(LoginBloc))),
-    register(SellerWithdrawCubit, (c) => {
+    registerUserScoped(SellerWithdrawCubit, (c) => {
       const repository = c.read(WithdrawRepository);
       return new SellerWithdrawCubit(c.read(LoginBloc), repository);
     }),
-    register(CreateWithdrawCubit, (c) => new CreateWithdrawCubit(c.read(WithdrawRepository), c.read(LoginBloc))),
-    register(SingleAccountInfoCubit, (c) => new SingleAccountInfoCubit(c.read(WithdrawRepository), c.read(LoginBloc))),
-    register(DownloadCubit, (c) => new DownloadCubit(c.read(DownloadRepository), c.read(LoginBloc))),
+    registerUserScoped(
+      CreateWithdrawCubit,
+      (c) => new CreateWithdrawCubit(c.read(WithdrawRepository), c.read(LoginBloc)),
+    ),
+    registerUserScoped(
+      SingleAccountInfoCubit,
+      (c) => new SingleAccountInfoCubit(c.read(WithdrawRepository), c.read(LoginBloc)),
+    ),
+    registerUserScoped(DownloadCubit, (c) => new DownloadCubit(c.read(DownloadRepository), c.read(LoginBloc))),
     register(StripePaymentCubit, (c) => new StripePaymentCubit(c.read(CartRepository), c.read(LoginBloc))),
   ];
 }

@@ -19,6 +19,11 @@ import { ProfileRepository } from '../logic/repository/profile_repository';
 import { WishListRepository } from '../logic/repository/wishlist_repository';
 import { register, ServiceContainer, type ServiceKey } from '../logic/service_lookup/service_container';
 import { right } from '../logic/repository/repository_result';
+import { SingleAccountInfoCubit } from '../logic/cubit/account_info/single_account_info_cubit';
+import { CreateWithdrawCubit } from '../logic/cubit/create_withdraw/create_withdraw_cubit';
+import { DashboardCubit } from '../logic/cubit/dashboard/dashboard_cubit';
+import { DownloadCubit } from '../logic/cubit/download/download_cubit';
+import { SellerWithdrawCubit } from '../logic/cubit/seller_withdraw/seller_withdraw_cubit';
 import type { UserScopedHolder } from '../logic/user_change/signed_in_user_change';
 import { signedInRecord } from '../test_support/account_fixtures';
 import { FakeAuthRepository } from '../test_support/fake_auth_repository';
@@ -179,6 +184,11 @@ describe('StateInjector', () => {
       ForgotPasswordCubit,
       ProfileCubit,
       ChangePasswordCubit,
+      DownloadCubit,
+      DashboardCubit,
+      SellerWithdrawCubit,
+      CreateWithdrawCubit,
+      SingleAccountInfoCubit,
     ];
     const resets = perUserKeys.map((key) => jest.spyOn(container.read(key), 'resetForUserChange'));
     await container.read(SignUpBloc).add(new SignUpEventPassword('typed secret'));

@@ -42,6 +42,18 @@ export function recordList<T extends WritableRecord>(
   return { key, read: (reader) => reader.recordList(key, fromMap), write: (list) => list.map((item) => item.toMap()) };
 }
 
+/** A list of records that must be present. */
+export function requiredRecordList<T extends WritableRecord>(
+  key: string,
+  fromMap: (map: JsonObject) => T,
+): JsonField<readonly T[]> {
+  return {
+    key,
+    read: (reader) => reader.requiredRecordList(key, fromMap),
+    write: (list) => list.map((item) => item.toMap()),
+  };
+}
+
 /** A list of records; none (not an empty list) when absent. */
 export function optionalRecordList<T extends WritableRecord>(
   key: string,

@@ -28,6 +28,9 @@ const SearchScreen = lazyScreen(() => import('../screens/search/search_screen'))
 const MoreCommentScreen = lazyScreen(() => import('../screens/details/more_comment_screen')).Screen;
 const MoreReviewScreen = lazyScreen(() => import('../screens/details/more_review_screen')).Screen;
 const ReviewScreen = lazyScreen(() => import('../screens/review/review_screen')).Screen;
+const PortfolioScreen = lazyScreen(() => import('../screens/dashboard/portfolio_screen')).Screen;
+const DownloadedFileScreen = lazyScreen(() => import('../screens/dashboard/downloaded_file_screen')).Screen;
+const WithdrawScreen = lazyScreen(() => import('../screens/dashboard/withdraw_screen')).Screen;
 
 interface RouteRow {
   readonly name: RouteName;
@@ -76,9 +79,9 @@ const routeTable: readonly RouteRow[] = [
   withArgument(RouteNames.updateProfileScreen, isInstanceOf(UserModel), () => (
     <PlaceholderScreen routeName={RouteNames.updateProfileScreen} />
   )),
-  plain(RouteNames.portfolioScreen, () => <PlaceholderScreen routeName={RouteNames.portfolioScreen} />),
-  plain(RouteNames.downloadedFileScreen, () => <PlaceholderScreen routeName={RouteNames.downloadedFileScreen} />),
-  plain(RouteNames.withdrawScreen, () => <PlaceholderScreen routeName={RouteNames.withdrawScreen} />),
+  plain(RouteNames.portfolioScreen, () => <PortfolioScreen />),
+  plain(RouteNames.downloadedFileScreen, () => <DownloadedFileScreen />),
+  plain(RouteNames.withdrawScreen, () => <WithdrawScreen />),
   plain(RouteNames.uploadProductTypeScreen, () => <PlaceholderScreen routeName={RouteNames.uploadProductTypeScreen} />),
   plain(RouteNames.uploadScreen, () => <PlaceholderScreen routeName={RouteNames.uploadScreen} />),
   withArgument(RouteNames.updateProduct, isText, () => <PlaceholderScreen routeName={RouteNames.updateProduct} />),

@@ -11,6 +11,15 @@ import {
   ExitIcon,
 } from '../widget/artwork/app_icons';
 import type { ArtworkProps } from '../widget/artwork/artwork_props';
+import {
+  CollectionsIcon,
+  DescriptionIcon,
+  DownloadedFileIcon,
+  EarningIcon,
+  PortfolioIcon,
+  UploadIcon,
+  WalletIcon,
+} from '../widget/artwork/seller_icons';
 import { OnBoardingIncome, OnBoardingThemes, OnBoardingWebsites } from '../widget/artwork/on_boarding_pictures';
 import { SplashBackground } from '../widget/artwork/splash_background';
 
@@ -27,6 +36,14 @@ export const svgAssets: Readonly<Record<string, ComponentType<ArtworkProps>>> = 
   'assets/icons/empty_wishlist.svg': EmptyWishlist,
   'assets/icons/empty_download.svg': EmptyDownload,
   'assets/icons/auth_bag.svg': AuthBag,
+  'assets/icons/upload_icon.svg': UploadIcon,
+  'assets/icons/description.svg': DescriptionIcon,
+  'assets/icons/dashboard_icon2.svg': PortfolioIcon,
+  'assets/icons/dashboard_icon3.svg': DownloadedFileIcon,
+  'assets/icons/dashboard_icon4.svg': CollectionsIcon,
+  'assets/icons/dashboard_icon5.svg': WalletIcon,
+  'assets/icons/total_earning.svg': WalletIcon,
+  'assets/icons/total_earning2.svg': EarningIcon,
 };
 
 /** The app's own raster pictures, by path (`require` of a file under assets/images). */

@@ -1,17 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { type ComponentProps } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '../utils/app_colors';
 import { MyTheme } from '../utils/my_theme';
 
-export type FieldKeyboard = 'email' | 'name' | 'visiblePassword' | 'text';
+export type FieldKeyboard = 'email' | 'name' | 'visiblePassword' | 'text' | 'number';
 
 const keyboardProps: Record<FieldKeyboard, Partial<ComponentProps<typeof TextInput>>> = {
   email: { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email', autoCorrect: false },
   name: { keyboardType: 'default', autoComplete: 'name', autoCorrect: false },
   visiblePassword: { keyboardType: 'visible-password', autoCapitalize: 'none', autoCorrect: false },
   text: { keyboardType: 'default' },
+  number: { keyboardType: 'number-pad' },
 };
 
 /**
@@ -32,7 +33,14 @@ export interface CustomTextFieldProps {
   /** Hides the text; with `onToggleHidden` an eye button shows or hides it. */
   readonly hidden?: boolean;
   readonly onToggleHidden?: () => void;
+  /** Keeps only what it returns of each change, typed or pasted (the field then shows exactly what it reports). */
+  readonly inputFilter?: (text: string) => string;
+  /** More than one lets the text wrap onto up to that many lines. */
+  readonly maxLines?: number;
 }
+
+/** Only the digits 0 to 9: a point, sign or letter is dropped. */
+export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
 
 /** A filled input field of the theme, optionally with the eye button of a password. */
 export function CustomTextField({
@@ -42,13 +50,24 @@ export function CustomTextField({
   keyboard = 'text',
   hidden = false,
   onToggleHidden,
+  inputFilter,
+  maxLines = 1,
 }: CustomTextFieldProps) {
   const decoration = MyTheme.theme.inputDecoration;
+  const [filteredText, setFilteredText] = useState(() => (inputFilter ? inputFilter(initialText) : initialText));
+  function onChangeText(typed: string): void {
+    if (!inputFilter) return onChanged(typed);
+    const kept = inputFilter(typed);
+    setFilteredText(kept);
+    onChanged(kept);
+  }
   return (
     <View style={styles.row}>
       <TextInput
-        defaultValue={initialText}
-        onChangeText={onChanged}
+        {...(inputFilter ? { value: filteredText } : { defaultValue: initialText })}
+        onChangeText={onChangeText}
+        multiline={maxLines > 1}
+        numberOfLines={maxLines > 1 ? maxLines : undefined}
         placeholder={hint}
         placeholderTextColor={decoration.placeholderTextColor}
         secureTextEntry={hidden}

@@ -1,6 +1,15 @@
 import { ProductItemModel } from '../home/product_item_model';
 import type { JsonObject } from '../json_reader';
-import { type FieldsOf, integer, JsonRecord, readFields, record, requiredIdentifier, text } from '../json_record';
+import {
+  decimal,
+  type FieldsOf,
+  integer,
+  JsonRecord,
+  readFields,
+  record,
+  requiredIdentifier,
+  text,
+} from '../json_record';
 import { Variant } from './variant';
 
 const fields = {
@@ -16,7 +25,8 @@ const fields = {
   /** The id of the variant download. */
   variantId: integer('variant_id'),
   variantName: text('variant_name'),
-  price: integer('price'),
+  /** Only shown, so a price with cents is read as it stands. */
+  price: decimal('price'),
   qty: integer('qty'),
   createdAt: text('created_at'),
   updatedAt: text('updated_at'),

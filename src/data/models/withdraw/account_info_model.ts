@@ -1,26 +1,23 @@
-import { ValueRecord } from '../../../logic/state_holder/value_equality';
-import { type JsonObject, JsonReader } from '../json_reader';
+import type { JsonObject } from '../json_reader';
+import { type FieldsOf, JsonRecord, readFields, record } from '../json_record';
 import { CurrencyModel } from './currency_model';
 import { MethodModel } from './method_model';
 
-export interface AccountInfoModelFields {
-  readonly currencyIcon: CurrencyModel | null;
-  readonly method: MethodModel | null;
-}
+const fields = {
+  /** Not shown: the app shows amounts in the display currency. */
+  currencyIcon: record('currency_icon', CurrencyModel.fromMap),
+  method: record('method', MethodModel.fromMap),
+};
 
-export interface AccountInfoModel extends AccountInfoModelFields {}
+export interface AccountInfoModel extends FieldsOf<typeof fields> {}
 
 /** The information of one withdrawal method. */
-export class AccountInfoModel extends ValueRecord<AccountInfoModelFields> {
-  get props(): readonly unknown[] {
-    return [this.currencyIcon, this.method];
+export class AccountInfoModel extends JsonRecord<typeof fields> {
+  protected get fields() {
+    return fields;
   }
 
   static fromMap(map: JsonObject): AccountInfoModel {
-    const read = JsonReader.of(map);
-    return new AccountInfoModel({
-      currencyIcon: read.record('currency_icon', CurrencyModel.fromMap),
-      method: read.record('method', MethodModel.fromMap),
-    });
+    return new AccountInfoModel(readFields(fields, map));
   }
 }

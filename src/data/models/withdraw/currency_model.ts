@@ -1,19 +1,17 @@
-import { ValueRecord } from '../../../logic/state_holder/value_equality';
-import { type JsonObject, JsonReader } from '../json_reader';
+import type { JsonObject } from '../json_reader';
+import { type FieldsOf, JsonRecord, readFields, text } from '../json_record';
 
-export interface CurrencyModelFields {
-  readonly icon: string;
-}
+const fields = { icon: text('icon') };
 
-export interface CurrencyModel extends CurrencyModelFields {}
+export interface CurrencyModel extends FieldsOf<typeof fields> {}
 
 /** The currency sign that comes with a withdrawal method's information. */
-export class CurrencyModel extends ValueRecord<CurrencyModelFields> {
-  get props(): readonly unknown[] {
-    return [this.icon];
+export class CurrencyModel extends JsonRecord<typeof fields> {
+  protected get fields() {
+    return fields;
   }
 
   static fromMap(map: JsonObject): CurrencyModel {
-    return new CurrencyModel({ icon: JsonReader.of(map).text('icon') });
+    return new CurrencyModel(readFields(fields, map));
   }
 }

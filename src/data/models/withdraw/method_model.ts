@@ -1,51 +1,30 @@
-import { ValueRecord } from '../../../logic/state_holder/value_equality';
-import { type JsonObject, JsonReader } from '../json_reader';
+import type { JsonObject } from '../json_reader';
+import { decimal, type FieldsOf, identifier, integer, JsonRecord, readFields, text } from '../json_record';
 
-export interface MethodModelFields {
-  readonly id: number;
-  readonly name: string;
-  /** Shown only, so a limit with cents is read as it stands. */
-  readonly minAmount: number;
-  readonly maxAmount: number;
+const fields = {
+  id: identifier('id'),
+  name: text('name'),
+  /** The limits are only shown, so one with cents is read as it stands. */
+  minAmount: decimal('min_amount'),
+  maxAmount: decimal('max_amount'),
   /** A percentage of the amount. */
-  readonly withdrawCharge: number;
+  withdrawCharge: integer('withdraw_charge'),
   /** HTML. */
-  readonly description: string;
-  readonly status: number;
-  readonly createdAt: string;
-  readonly updatedAt: string;
-}
+  description: text('description'),
+  status: integer('status'),
+  createdAt: text('created_at'),
+  updatedAt: text('updated_at'),
+};
 
-export interface MethodModel extends MethodModelFields {}
+export interface MethodModel extends FieldsOf<typeof fields> {}
 
 /** A way the site pays a seller out, with its limits and charge. */
-export class MethodModel extends ValueRecord<MethodModelFields> {
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.name,
-      this.minAmount,
-      this.maxAmount,
-      this.withdrawCharge,
-      this.description,
-      this.status,
-      this.createdAt,
-      this.updatedAt,
-    ];
+export class MethodModel extends JsonRecord<typeof fields> {
+  protected get fields() {
+    return fields;
   }
 
   static fromMap(map: JsonObject): MethodModel {
-    const read = JsonReader.of(map);
-    return new MethodModel({
-      id: read.identifier('id'),
-      name: read.text('name'),
-      minAmount: read.decimal('min_amount'),
-      maxAmount: read.decimal('max_amount'),
-      withdrawCharge: read.integer('withdraw_charge'),
-      description: read.text('description'),
-      status: read.integer('status'),
-      createdAt: read.text('created_at'),
-      updatedAt: read.text('updated_at'),
-    });
+    return new MethodModel(readFields(fields, map));
   }
 }

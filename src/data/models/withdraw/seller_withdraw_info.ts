@@ -1,32 +1,25 @@
-import { ValueRecord } from '../../../logic/state_holder/value_equality';
-import { type JsonObject, JsonReader } from '../json_reader';
+import type { JsonObject } from '../json_reader';
+import { decimal, type FieldsOf, JsonRecord, readFields, requiredRecordList } from '../json_record';
 import { MethodModel } from './method_model';
 import { WithdrawModel } from './withdraw_model';
 
-export interface SellerWithdrawInfoFields {
-  readonly withdraws: readonly WithdrawModel[];
-  readonly withdrawMethods: readonly MethodModel[];
-  readonly totalBalance: number;
-  readonly totalWithdraw: number;
-  readonly currentBalance: number;
-}
+const fields = {
+  withdraws: requiredRecordList('withdraws', WithdrawModel.fromMap),
+  withdrawMethods: requiredRecordList('withdraw_methods', MethodModel.fromMap),
+  totalBalance: decimal('total_balance'),
+  totalWithdraw: decimal('total_withdraw'),
+  currentBalance: decimal('current_balance'),
+};
 
-export interface SellerWithdrawInfo extends SellerWithdrawInfoFields {}
+export interface SellerWithdrawInfo extends FieldsOf<typeof fields> {}
 
 /** The seller's wallet: balances, earlier withdrawals and the methods the site pays out by. */
-export class SellerWithdrawInfo extends ValueRecord<SellerWithdrawInfoFields> {
-  get props(): readonly unknown[] {
-    return [this.withdraws, this.withdrawMethods, this.totalBalance, this.totalWithdraw, this.currentBalance];
+export class SellerWithdrawInfo extends JsonRecord<typeof fields> {
+  protected get fields() {
+    return fields;
   }
 
   static fromMap(map: JsonObject): SellerWithdrawInfo {
-    const read = JsonReader.of(map);
-    return new SellerWithdrawInfo({
-      withdraws: read.requiredRecordList('withdraws', WithdrawModel.fromMap),
-      withdrawMethods: read.requiredRecordList('withdraw_methods', MethodModel.fromMap),
-      totalBalance: read.decimal('total_balance'),
-      totalWithdraw: read.decimal('total_withdraw'),
-      currentBalance: read.decimal('current_balance'),
-    });
+    return new SellerWithdrawInfo(readFields(fields, map));
   }
 }

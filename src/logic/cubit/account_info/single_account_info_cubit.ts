@@ -1,9 +1,13 @@
 import type { LoginBloc } from '../../bloc/login/login_bloc';
 import type { WithdrawRepository } from '../../repository/withdraw_repository';
 import { Cubit } from '../../state_holder/cubit';
+import { isSignedInWith, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
+import { signedInRequest } from '../language_code_state/signed_in_request';
+import { SingleAccountInfoError, SingleAccountInfoLoaded, SingleAccountInfoLoading } from './single_account_info_state';
 
-export class SingleAccountInfoCubit extends Cubit<LanguageCodeState> {
+/** The information of one withdrawal method, loaded when the seller chooses it. */
+export class SingleAccountInfoCubit extends Cubit<LanguageCodeState> implements UserScopedHolder {
   protected readonly holderName = 'SingleAccountInfoCubit';
 
   constructor(
@@ -13,5 +17,26 @@ export class SingleAccountInfoCubit extends Cubit<LanguageCodeState> {
     super(LanguageCodeState.initial);
   }
 
-  protected override onUnexpectedError(): void {}
+  async getAccountInformation(methodId: string): Promise<void> {
+    const { token, languageCode } = signedInRequest(this.loginBloc);
+    this.emit(this.state.copyWith({ languageCode }));
+    this.emit(this.state.copyWith({ accountInfoState: new SingleAccountInfoLoading() }));
+    const result = await this.withdrawRepository.getAccountInformation(methodId, token, languageCode);
+    if (!isSignedInWith(this.loginBloc, token)) return;
+    const accountInfoState = result.isLeft
+      ? new SingleAccountInfoError(result.value.message, result.value.statusCode)
+      : new SingleAccountInfoLoaded(result.value);
+    this.emit(this.state.copyWith({ accountInfoState }));
+  }
+
+  resetForUserChange(): void {
+    this.emit(LanguageCodeState.initial);
+  }
+
+  /** A load that ends in an unexpected error still leaves its loading state, as an unreadable answer. */
+  protected override onUnexpectedError(): void {
+    if (this.state.accountInfoState instanceof SingleAccountInfoLoading) {
+      this.emit(this.state.copyWith({ accountInfoState: new SingleAccountInfoError('Data format exception', 422) }));
+    }
+  }
 }

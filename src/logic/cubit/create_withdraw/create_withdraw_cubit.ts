@@ -1,10 +1,22 @@
 import type { LoginBloc } from '../../bloc/login/login_bloc';
 import type { WithdrawRepository } from '../../repository/withdraw_repository';
 import { Cubit } from '../../state_holder/cubit';
+import { InvalidAuthData } from '../../../presentation/errors/failure';
+import { isSignedInWith, type UserScopedHolder } from '../../user_change/signed_in_user_change';
+import { signedInRequest } from '../language_code_state/signed_in_request';
+import {
+  CreateWithdrawError,
+  CreateWithdrawFormError,
+  CreateWithdrawInitial,
+  CreateWithdrawLoaded,
+  CreateWithdrawLoading,
+} from './create_withdraw_state';
 import { CreateWithdrawStateModel } from './create_withdraw_state_model';
 
-export class CreateWithdrawCubit extends Cubit<CreateWithdrawStateModel> {
+/** The "New Withdraw" form: its three fields and the request that asks for the withdrawal. */
+export class CreateWithdrawCubit extends Cubit<CreateWithdrawStateModel> implements UserScopedHolder {
   protected readonly holderName = 'CreateWithdrawCubit';
+  #sending = false;
 
   constructor(
     readonly withdrawRepository: WithdrawRepository,
@@ -13,5 +25,58 @@ export class CreateWithdrawCubit extends Cubit<CreateWithdrawStateModel> {
     super(CreateWithdrawStateModel.initial);
   }
 
-  protected override onUnexpectedError(): void {}
+  changeMethodId(methodId: string): void {
+    this.emit(this.state.copyWith({ methodId, withdrawState: new CreateWithdrawInitial() }));
+  }
+
+  changeAmount(withdrawAmount: string): void {
+    this.emit(this.state.copyWith({ withdrawAmount, withdrawState: new CreateWithdrawInitial() }));
+  }
+
+  changeBankInfo(accountInfo: string): void {
+    this.emit(this.state.copyWith({ accountInfo, withdrawState: new CreateWithdrawInitial() }));
+  }
+
+  /**
+   * Sends the form as it stands; a repeated tap while it runs is ignored. Success and a failure without field
+   * errors empty the form at once after their state; field errors keep what was typed.
+   */
+  async createWithdrawMethod(): Promise<void> {
+    if (this.#sending) return;
+    this.#sending = true;
+    try {
+      await this.#send();
+    } finally {
+      this.#sending = false;
+    }
+  }
+
+  resetForUserChange(): void {
+    this.emit(CreateWithdrawStateModel.initial);
+  }
+
+  async #send(): Promise<void> {
+    const { token, languageCode } = signedInRequest(this.loginBloc);
+    this.emit(this.state.copyWith({ languageCode }));
+    this.emit(this.state.copyWith({ withdrawState: new CreateWithdrawLoading() }));
+    const result = await this.withdrawRepository.createNewWithdrawRequest(this.state, token, languageCode);
+    if (!isSignedInWith(this.loginBloc, token)) return;
+    if (!result.isLeft) {
+      this.emit(this.state.copyWith({ withdrawState: new CreateWithdrawLoaded(result.value) }));
+      this.emit(CreateWithdrawStateModel.initial);
+    } else if (result.value instanceof InvalidAuthData) {
+      this.emit(this.state.copyWith({ withdrawState: new CreateWithdrawFormError(result.value.errors) }));
+    } else {
+      const { message, statusCode } = result.value;
+      this.emit(this.state.copyWith({ withdrawState: new CreateWithdrawError(message, statusCode) }));
+      this.emit(CreateWithdrawStateModel.initial);
+    }
+  }
+
+  /** A request that ends in an unexpected error fails like an unreadable answer, and the form empties. */
+  protected override onUnexpectedError(): void {
+    if (!(this.state.withdrawState instanceof CreateWithdrawLoading)) return;
+    this.emit(this.state.copyWith({ withdrawState: new CreateWithdrawError('Data format exception', 422) }));
+    this.emit(CreateWithdrawStateModel.initial);
+  }
 }

@@ -2,29 +2,33 @@ import { ValueRecord } from '../../state_holder/value_equality';
 import { type CreateWithdrawState, CreateWithdrawInitial } from './create_withdraw_state';
 
 export interface CreateWithdrawStateModelFields {
+  /** The chosen method's id as decimal text. */
   readonly methodId: string;
-  readonly amount: string;
+  /** The amount as typed: whole digits. */
+  readonly withdrawAmount: string;
   readonly accountInfo: string;
+  /** The language of the request, set when it starts. */
   readonly languageCode: string;
-  readonly state: CreateWithdrawState;
+  readonly withdrawState: CreateWithdrawState;
 }
 
 export interface CreateWithdrawStateModel extends CreateWithdrawStateModelFields {}
 
+/** The "New Withdraw" form and the phase of its request. */
 export class CreateWithdrawStateModel extends ValueRecord<CreateWithdrawStateModelFields> {
   get props(): readonly unknown[] {
-    return [this.methodId, this.amount, this.accountInfo, this.languageCode, this.state];
+    return [this.methodId, this.withdrawAmount, this.accountInfo, this.languageCode, this.withdrawState];
   }
 
   copyWith(changes: Partial<CreateWithdrawStateModelFields>): CreateWithdrawStateModel {
     return new CreateWithdrawStateModel({ ...this, ...changes });
   }
 
-  /** The form body, keys in the order the server expects. */
+  /** The form body, the values exactly as held, keys in the order the server expects. */
   toMap(): Record<string, string> {
     return {
       method_id: this.methodId,
-      withdraw_amount: this.amount,
+      withdraw_amount: this.withdrawAmount,
       lang_code: this.languageCode,
       account_info: this.accountInfo,
     };
@@ -32,9 +36,9 @@ export class CreateWithdrawStateModel extends ValueRecord<CreateWithdrawStateMod
 
   static readonly initial = new CreateWithdrawStateModel({
     methodId: '',
-    amount: '',
+    withdrawAmount: '',
     accountInfo: '',
     languageCode: '',
-    state: new CreateWithdrawInitial(),
+    withdrawState: new CreateWithdrawInitial(),
   });
 }

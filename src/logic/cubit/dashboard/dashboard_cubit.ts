@@ -1,10 +1,29 @@
+import type { SearchResponseModel } from '../../../data/models/search/search_response_model';
 import type { LoginBloc } from '../../bloc/login/login_bloc';
 import type { DashboardRepository } from '../../repository/dashboard_repository';
 import { Cubit } from '../../state_holder/cubit';
+import { isSignedInWith, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
+import { signedInRequest } from '../language_code_state/signed_in_request';
+import {
+  DashboardDeleteProductError,
+  DashboardProductDeleted,
+  DashboardProductDeleting,
+  type DashboardState,
+  DashboardUserPortfolioError,
+  DashboardUserPortfolioLoaded,
+  DashboardUserPortfolioLoading,
+} from './dashboard_state';
 
-export class DashboardCubit extends Cubit<LanguageCodeState> {
+/**
+ * The seller's portfolio and the deletion of its products. Only the newest of overlapping portfolio loads is
+ * applied, so the list shown is never an older answer than the one cached.
+ */
+export class DashboardCubit extends Cubit<LanguageCodeState> implements UserScopedHolder {
   protected readonly holderName = 'DashboardCubit';
+  #portfolio: SearchResponseModel | null = null;
+  #newestLoad = 0;
+  #deleting = false;
 
   constructor(
     readonly dashboardRepository: DashboardRepository,
@@ -13,5 +32,71 @@ export class DashboardCubit extends Cubit<LanguageCodeState> {
     super(LanguageCodeState.initial);
   }
 
-  protected override onUnexpectedError(): void {}
+  /** The portfolio of the last successful load; none until one succeeds. */
+  get portfolio(): SearchResponseModel | null {
+    return this.#portfolio;
+  }
+
+  async getUserPortfolio(): Promise<void> {
+    const { token, languageCode } = this.#start();
+    this.#emitSlot(new DashboardUserPortfolioLoading());
+    const load = ++this.#newestLoad;
+    const result = await this.dashboardRepository.getUserPortfolio(token, languageCode);
+    if (load !== this.#newestLoad || !isSignedInWith(this.loginBloc, token)) return;
+    if (result.isLeft) {
+      this.#emitSlot(new DashboardUserPortfolioError(result.value.message, result.value.statusCode));
+      return;
+    }
+    this.#portfolio = result.value;
+    this.#emitSlot(new DashboardUserPortfolioLoaded(result.value));
+  }
+
+  /**
+   * Deletes one product; a repeated tap while the delete runs is ignored. On success the portfolio reload starts
+   * before `DashboardProductDeleted`, so the loading dialog has closed when the delete dialog closes itself.
+   */
+  async deleteProduct(productId: string): Promise<void> {
+    if (this.#deleting) return;
+    this.#deleting = true;
+    try {
+      const { token, languageCode } = this.#start();
+      this.#emitSlot(new DashboardProductDeleting());
+      const result = await this.dashboardRepository.deleteProduct(token, productId, languageCode);
+      if (!isSignedInWith(this.loginBloc, token)) return;
+      if (result.isLeft) {
+        this.#emitSlot(new DashboardDeleteProductError(result.value.message, result.value.statusCode));
+        return;
+      }
+      void this.getUserPortfolio();
+      this.#emitSlot(new DashboardProductDeleted(result.value));
+    } finally {
+      this.#deleting = false;
+    }
+  }
+
+  resetForUserChange(): void {
+    this.#portfolio = null;
+    this.#newestLoad += 1;
+    this.emit(LanguageCodeState.initial);
+  }
+
+  /** An operation that ends in an unexpected error still leaves its state in progress, as an unreadable answer. */
+  protected override onUnexpectedError(): void {
+    const slot = this.state.dashboardState;
+    if (slot instanceof DashboardUserPortfolioLoading) {
+      this.#emitSlot(new DashboardUserPortfolioError('Data format exception', 422));
+    } else if (slot instanceof DashboardProductDeleting) {
+      this.#emitSlot(new DashboardDeleteProductError('Data format exception', 422));
+    }
+  }
+
+  #start() {
+    const request = signedInRequest(this.loginBloc);
+    this.emit(this.state.copyWith({ languageCode: request.languageCode }));
+    return request;
+  }
+
+  #emitSlot(dashboardState: DashboardState): void {
+    this.emit(this.state.copyWith({ dashboardState }));
+  }
 }

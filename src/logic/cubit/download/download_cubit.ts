@@ -1,10 +1,21 @@
+import type { DownloadItem } from '../../../data/models/download/download_item';
 import type { LoginBloc } from '../../bloc/login/login_bloc';
 import type { DownloadRepository } from '../../repository/download_repository';
+import type { RepositoryResult } from '../../repository/repository_result';
 import { Cubit } from '../../state_holder/cubit';
+import { isSignedInWith, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
+import { signedInRequest } from '../language_code_state/signed_in_request';
+import { DownloadDataLoaded, DownloadErrorState, DownloadLoadingState } from './download_state';
 
-export class DownloadCubit extends Cubit<LanguageCodeState> {
+/**
+ * The signed-in user's bought items and the download of their files. Only the newest of overlapping list loads
+ * is applied, so the list shown is never an older answer than the one cached.
+ */
+export class DownloadCubit extends Cubit<LanguageCodeState> implements UserScopedHolder {
   protected readonly holderName = 'DownloadCubit';
+  #downloadItems: readonly DownloadItem[] = [];
+  #newestLoad = 0;
 
   constructor(
     readonly downloadRepository: DownloadRepository,
@@ -13,5 +24,59 @@ export class DownloadCubit extends Cubit<LanguageCodeState> {
     super(LanguageCodeState.initial);
   }
 
-  protected override onUnexpectedError(): void {}
+  /** The list of the last successful load; empty until one succeeds. */
+  get downloadItems(): readonly DownloadItem[] {
+    return this.#downloadItems;
+  }
+
+  async getDownloadItems(): Promise<void> {
+    const { token, languageCode } = this.#start();
+    this.emit(this.state.copyWith({ downloadState: new DownloadLoadingState() }));
+    const load = ++this.#newestLoad;
+    const result = await this.downloadRepository.getDownloadItems(token, languageCode);
+    if (load !== this.#newestLoad || !isSignedInWith(this.loginBloc, token)) return;
+    if (result.isLeft) {
+      this.emit(
+        this.state.copyWith({ downloadState: new DownloadErrorState(result.value.message, result.value.statusCode) }),
+      );
+      return;
+    }
+    this.#downloadItems = result.value;
+    this.emit(this.state.copyWith({ downloadState: new DownloadDataLoaded(result.value) }));
+  }
+
+  /** True once the script's file is saved. */
+  async downloadFile(productId: string): Promise<boolean> {
+    const { token, languageCode } = this.#start();
+    return valueOf(await this.downloadRepository.downloadFiles(productId, token, languageCode));
+  }
+
+  /** True once the variant's file is saved. */
+  async downloadVariantFile(variantId: string): Promise<boolean> {
+    const { token, languageCode } = this.#start();
+    return valueOf(await this.downloadRepository.downloadVariantFiles(variantId, token, languageCode));
+  }
+
+  resetForUserChange(): void {
+    this.#downloadItems = [];
+    this.#newestLoad += 1;
+    this.emit(LanguageCodeState.initial);
+  }
+
+  /** A load that ends in an unexpected error still leaves its loading state, as an unreadable answer. */
+  protected override onUnexpectedError(): void {
+    if (this.state.downloadState instanceof DownloadLoadingState) {
+      this.emit(this.state.copyWith({ downloadState: new DownloadErrorState('Data format exception', 422) }));
+    }
+  }
+
+  #start() {
+    const request = signedInRequest(this.loginBloc);
+    this.emit(this.state.copyWith({ languageCode: request.languageCode }));
+    return request;
+  }
+}
+
+function valueOf(result: RepositoryResult<boolean>): boolean {
+  return !result.isLeft && result.value;
 }

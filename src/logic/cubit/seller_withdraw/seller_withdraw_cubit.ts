@@ -1,10 +1,17 @@
+import type { MethodModel } from '../../../data/models/withdraw/method_model';
+import type { SellerWithdrawInfo } from '../../../data/models/withdraw/seller_withdraw_info';
 import type { LoginBloc } from '../../bloc/login/login_bloc';
 import type { WithdrawRepository } from '../../repository/withdraw_repository';
 import { Cubit } from '../../state_holder/cubit';
+import { isSignedInWith, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
+import { signedInRequest } from '../language_code_state/signed_in_request';
+import { SellerWithdralLoading, SellerWithdrawError, SellerWithdrawLoaded } from './seller_withdraw_state';
 
-export class SellerWithdrawCubit extends Cubit<LanguageCodeState> {
+/** The seller's wallet, with the last good load kept for the page's fall-back and the dialog's methods. */
+export class SellerWithdrawCubit extends Cubit<LanguageCodeState> implements UserScopedHolder {
   protected readonly holderName = 'SellerWithdrawCubit';
+  #withdrawInfo: SellerWithdrawInfo | null = null;
 
   constructor(
     readonly loginBloc: LoginBloc,
@@ -13,5 +20,40 @@ export class SellerWithdrawCubit extends Cubit<LanguageCodeState> {
     super(LanguageCodeState.initial);
   }
 
-  protected override onUnexpectedError(): void {}
+  /** The wallet of the last successful load; none until one succeeds. */
+  get withdrawInfo(): SellerWithdrawInfo | null {
+    return this.#withdrawInfo;
+  }
+
+  /** The methods of the last successful load, for the withdraw dialog. */
+  get withdrawMethods(): readonly MethodModel[] {
+    return this.#withdrawInfo?.withdrawMethods ?? [];
+  }
+
+  async getSellerWithdraw(): Promise<void> {
+    const { token, languageCode } = signedInRequest(this.loginBloc);
+    this.emit(this.state.copyWith({ languageCode }));
+    this.emit(this.state.copyWith({ sellerWithdrawState: new SellerWithdralLoading() }));
+    const result = await this.withdrawRepository.getSellerAllWithdrawInfo(token, languageCode);
+    if (!isSignedInWith(this.loginBloc, token)) return;
+    if (result.isLeft) {
+      const { message, statusCode } = result.value;
+      this.emit(this.state.copyWith({ sellerWithdrawState: new SellerWithdrawError(message, statusCode) }));
+      return;
+    }
+    this.#withdrawInfo = result.value;
+    this.emit(this.state.copyWith({ sellerWithdrawState: new SellerWithdrawLoaded(result.value) }));
+  }
+
+  resetForUserChange(): void {
+    this.#withdrawInfo = null;
+    this.emit(LanguageCodeState.initial);
+  }
+
+  /** A load that ends in an unexpected error still leaves its loading state, as an unreadable answer. */
+  protected override onUnexpectedError(): void {
+    if (this.state.sellerWithdrawState instanceof SellerWithdralLoading) {
+      this.emit(this.state.copyWith({ sellerWithdrawState: new SellerWithdrawError('Data format exception', 422) }));
+    }
+  }
 }

@@ -9,6 +9,8 @@ describe('DownloadItem', () => {
     ['a product id given as text', { product_id: '7' }, 'productId', 7],
     ['a missing product id', { product_id: null }, 'productId', 0],
     ['a price given as text', { price: '49' }, 'price', 49],
+    ['a price with cents', { price: 49.5 }, 'price', 49.5],
+    ['a price with cents given as text', { price: '49.50' }, 'price', 49.5],
     ['no product', { product: null }, 'product', null],
     ['no variant', {}, 'variant', null],
   ] as const)('reads %s', (_, changes, field, expected) => {
@@ -23,7 +25,7 @@ describe('DownloadItem', () => {
 
   it.each([
     ['no id', { id: null }],
-    ['a price with a fraction', { price: 49.5 }],
+    ['a price that is not a number', { price: 'free' }],
     ['a variant id of the nested variant given as text', { variant: { id: '5' } }],
     ['a product that fails to read', { product: { id: '7' } }],
   ])('fails to read a row with %s', (_, changes) => {
