@@ -47,4 +47,9 @@ export const svgAssets: Readonly<Record<string, ComponentType<ArtworkProps>>> = 
 };
 
 /** The app's own raster pictures, by path (`require` of a file under assets/images). */
-export const imageAssets: Readonly<Record<string, ImageSourcePropType>> = {};
+export const imageAssets: Readonly<Record<string, ImageSourcePropType>> = {
+  'assets/images/facebook.png': require('../../../assets/images/facebook.png'),
+  'assets/images/linkedin.png': require('../../../assets/images/linkedin.png'),
+  'assets/images/pinterest.png': require('../../../assets/images/pinterest.png'),
+  'assets/images/twitter.png': require('../../../assets/images/twitter.png'),
+};
