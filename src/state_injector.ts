@@ -150,7 +150,7 @@ function buildBlocProviders(): readonly Registration[] {
     }),
     registerUserScoped(DashboardCubit, (c) => new DashboardCubit(c.read(DashboardRepository), c.read(LoginBloc))),
     register(FilterCubit, (c) => new FilterCubit(c.read(SearchRepository), c.read(LoginBloc))),
-    register(PaymentCubit, (c) => new PaymentCubit(c.read(CartRepository), c.read(LoginBloc))),
+    registerUserScoped(PaymentCubit, (c) => new PaymentCubit(c.read(CartRepository), c.read(LoginBloc))),
     registerUserScoped(SellerWithdrawCubit, (c) => {
       const repository = c.read(WithdrawRepository);
       return new SellerWithdrawCubit(c.read(LoginBloc), repository);
@@ -164,7 +164,7 @@ function buildBlocProviders(): readonly Registration[] {
       (c) => new SingleAccountInfoCubit(c.read(WithdrawRepository), c.read(LoginBloc)),
     ),
     registerUserScoped(DownloadCubit, (c) => new DownloadCubit(c.read(DownloadRepository), c.read(LoginBloc))),
-    register(StripePaymentCubit, (c) => new StripePaymentCubit(c.read(CartRepository), c.read(LoginBloc))),
+    registerUserScoped(StripePaymentCubit, (c) => new StripePaymentCubit(c.read(CartRepository), c.read(LoginBloc))),
   ];
 }
 

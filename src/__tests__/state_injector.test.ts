@@ -25,6 +25,8 @@ import { DashboardCubit } from '../logic/cubit/dashboard/dashboard_cubit';
 import { DownloadCubit } from '../logic/cubit/download/download_cubit';
 import { SellerWithdrawCubit } from '../logic/cubit/seller_withdraw/seller_withdraw_cubit';
 import type { UserScopedHolder } from '../logic/user_change/signed_in_user_change';
+import { StripePaymentCubit } from '../logic/cubit/stripe_payment/stripe_payment_cubit';
+import { StripePaymentStateModel } from '../logic/cubit/stripe_payment/stripe_payment_state_model';
 import { signedInRecord } from '../test_support/account_fixtures';
 import { FakeAuthRepository } from '../test_support/fake_auth_repository';
 import { createStateInjector } from '../state_injector';
@@ -189,9 +191,13 @@ describe('StateInjector', () => {
       SellerWithdrawCubit,
       CreateWithdrawCubit,
       SingleAccountInfoCubit,
+      PaymentCubit,
+      StripePaymentCubit,
     ];
     const resets = perUserKeys.map((key) => jest.spyOn(container.read(key), 'resetForUserChange'));
     await container.read(SignUpBloc).add(new SignUpEventPassword('typed secret'));
+    container.read(PaymentCubit).tnxInfoController.text = 'transfer 42';
+    await container.read(StripePaymentCubit).cardNumberChange('4242424242424242');
 
     const signingOut = container.read(LoginBloc).add(LoginEventLogout.instance);
     await auth.answer('logout', right('Logged out'));
@@ -199,5 +205,7 @@ describe('StateInjector', () => {
 
     resets.forEach((reset) => expect(reset).toHaveBeenCalledTimes(1));
     expect(container.read(SignUpBloc).state).toEqual(SignUpStateModel.initial);
+    expect(container.read(PaymentCubit).tnxInfoController.text).toBe('');
+    expect(container.read(StripePaymentCubit).state).toEqual(StripePaymentStateModel.initial);
   });
 });

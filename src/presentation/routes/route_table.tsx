@@ -5,6 +5,10 @@ import { SingleCommentModel } from '../../data/models/details/comment_model';
 import { SingleReviewModel } from '../../data/models/details/review_model';
 import { DownloadItem } from '../../data/models/download/download_item';
 
+import {
+  webViewPaymentMembers,
+  type WebViewPaymentRoute,
+} from '../screens/payment/web_view_payment/web_view_payment_members';
 import { PlaceholderScreen } from '../screens/placeholder_screen';
 import { SplashScreen } from '../screens/splash/splash_screen';
 import type { RouteSettings } from './app_navigator';
@@ -31,6 +35,15 @@ const ReviewScreen = lazyScreen(() => import('../screens/review/review_screen'))
 const PortfolioScreen = lazyScreen(() => import('../screens/dashboard/portfolio_screen')).Screen;
 const DownloadedFileScreen = lazyScreen(() => import('../screens/dashboard/downloaded_file_screen')).Screen;
 const WithdrawScreen = lazyScreen(() => import('../screens/dashboard/withdraw_screen')).Screen;
+const PaymentScreen = lazyScreen(() => import('../screens/payment/payment_screen')).Screen;
+const BankPaymentScreen = lazyScreen(() => import('../screens/payment/bank_payment_screen')).Screen;
+const StripePaymentScreen = lazyScreen(() => import('../screens/payment/stripe_payment_screen')).Screen;
+const WebViewPaymentScreen = lazyScreen(
+  () => import('../screens/payment/web_view_payment/web_view_payment_screen'),
+).Screen;
+
+/** The gateway pages in the web view: one screen, told apart by its member settings. */
+const webViewPaymentRoutes = Object.keys(webViewPaymentMembers) as WebViewPaymentRoute[];
 
 interface RouteRow {
   readonly name: RouteName;
@@ -112,28 +125,10 @@ const routeTable: readonly RouteRow[] = [
     <PlaceholderScreen routeName={RouteNames.specialOfferScreen} />
   )),
   withArgument(RouteNames.reviewScreen, isInstanceOf(DownloadItem), (item) => <ReviewScreen item={item} />),
-  plain(RouteNames.paymentScreen, () => <PlaceholderScreen routeName={RouteNames.paymentScreen} />),
-  plain(RouteNames.bankPaymentScreen, () => <PlaceholderScreen routeName={RouteNames.bankPaymentScreen} />),
-  plain(RouteNames.stripePaymentScreen, () => <PlaceholderScreen routeName={RouteNames.stripePaymentScreen} />),
-  withArgument(RouteNames.flutterWavePaymentScreen, isText, () => (
-    <PlaceholderScreen routeName={RouteNames.flutterWavePaymentScreen} />
-  )),
-  withArgument(RouteNames.molliPaymentScreen, isText, () => (
-    <PlaceholderScreen routeName={RouteNames.molliPaymentScreen} />
-  )),
-  withArgument(RouteNames.sslPaymentScreen, isText, () => (
-    <PlaceholderScreen routeName={RouteNames.sslPaymentScreen} />
-  )),
-  withArgument(RouteNames.instamojoPaymentScreen, isText, () => (
-    <PlaceholderScreen routeName={RouteNames.instamojoPaymentScreen} />
-  )),
-  withArgument(RouteNames.razorpayPaymentScreen, isText, () => (
-    <PlaceholderScreen routeName={RouteNames.razorpayPaymentScreen} />
-  )),
-  withArgument(RouteNames.paypalPaymentScreen, isText, () => (
-    <PlaceholderScreen routeName={RouteNames.paypalPaymentScreen} />
-  )),
-  withArgument(RouteNames.payStackPaymentScreen, isText, () => (
-    <PlaceholderScreen routeName={RouteNames.payStackPaymentScreen} />
-  )),
+  plain(RouteNames.paymentScreen, () => <PaymentScreen />),
+  plain(RouteNames.bankPaymentScreen, () => <BankPaymentScreen />),
+  plain(RouteNames.stripePaymentScreen, () => <StripePaymentScreen />),
+  ...webViewPaymentRoutes.map((route) =>
+    withArgument(route, isText, (url) => <WebViewPaymentScreen member={webViewPaymentMembers[route]} url={url} />),
+  ),
 ];

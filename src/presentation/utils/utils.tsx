@@ -131,6 +131,11 @@ export const Utils = {
     appSnackBars.show(<CustomText text={message} color={AppColors.white} />, 800);
   },
 
+  /** A notice that is neither a success nor a failure: white, for the default duration. */
+  noticeSnackBar(_context: ScreenContext, message: string): void {
+    appSnackBars.show(<CustomText text={message} color={AppColors.white} />);
+  },
+
   showSnackBarWithAction(_context: ScreenContext, onTap: () => void): void {
     appSnackBars.show(<SnackBarWithAction onTap={onTap} />);
   },

@@ -10,15 +10,17 @@ import { useScreenScale } from '../utils/screen_scale';
 export interface BackButtonWidgetProps {
   readonly isGradient?: boolean;
   readonly iconColor?: string;
+  /** What a tap does instead of popping the page. */
+  readonly onBack?: () => void;
 }
 
 /** The back button of page headers: pops the page unless it is the only one. */
-export function BackButtonWidget({ isGradient = false, iconColor = AppColors.ink }: BackButtonWidgetProps) {
+export function BackButtonWidget({ isGradient = false, iconColor = AppColors.ink, onBack }: BackButtonWidgetProps) {
   const { w, h, sp } = useScreenScale();
   const box = { width: w(46), height: h(48), borderRadius: sp(8), marginRight: w(25) };
   const arrow = <MaterialIcons name="arrow-back-ios" size={20} color={iconColor} style={{ marginLeft: w(8) }} />;
   return (
-    <Pressable onPress={() => AppNavigator.pop()} accessibilityRole="button" accessibilityLabel="Back">
+    <Pressable onPress={onBack ?? (() => AppNavigator.pop())} accessibilityRole="button" accessibilityLabel="Back">
       {isGradient ? (
         <LinearGradient
           colors={linearGradient.colors}

@@ -11,6 +11,8 @@ export interface CustomAppBarProps {
   readonly isGradientBg?: boolean;
   readonly textColor?: string;
   readonly iconColor?: string;
+  /** What the back button does instead of popping the page. */
+  readonly onBack?: () => void;
 }
 
 /** A title row, led by the back button when it shows, centred otherwise. */
@@ -20,11 +22,12 @@ export function CustomAppBar({
   isGradientBg = false,
   textColor = AppColors.ink,
   iconColor = AppColors.ink,
+  onBack,
 }: CustomAppBarProps) {
   const { h } = useScreenScale();
   return (
     <View style={[styles.row, { justifyContent: isShowBackButton ? 'flex-start' : 'center' }]}>
-      {isShowBackButton ? <BackButtonWidget isGradient={isGradientBg} iconColor={iconColor} /> : null}
+      {isShowBackButton ? <BackButtonWidget isGradient={isGradientBg} iconColor={iconColor} onBack={onBack} /> : null}
       <View style={{ paddingBottom: h(5) }}>
         <CustomText text={title} fontSize={22} fontWeight={700} color={textColor} />
       </View>

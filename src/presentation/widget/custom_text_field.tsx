@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { type ComponentProps, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { TextController, useControllerText } from '../../logic/state_holder/text_controller';
 import { AppColors } from '../utils/app_colors';
 import { MyTheme } from '../utils/my_theme';
 
@@ -37,6 +38,15 @@ export interface CustomTextFieldProps {
   readonly inputFilter?: (text: string) => string;
   /** More than one lets the text wrap onto up to that many lines. */
   readonly maxLines?: number;
+  /** Holds the text instead of the field, so it outlives the page; `initialText` is then not used. */
+  readonly controller?: TextController;
+}
+
+const noController = new TextController();
+
+/** Puts the typed text into the controller; the field redraws from it. */
+function writeText(controller: TextController, text: string): void {
+  controller.text = text;
 }
 
 /** Only the digits 0 to 9: a point, sign or letter is dropped. */
@@ -52,19 +62,27 @@ export function CustomTextField({
   onToggleHidden,
   inputFilter,
   maxLines = 1,
+  controller,
 }: CustomTextFieldProps) {
   const decoration = MyTheme.theme.inputDecoration;
   const [filteredText, setFilteredText] = useState(() => (inputFilter ? inputFilter(initialText) : initialText));
+  const controllerText = useControllerText(controller ?? noController);
   function onChangeText(typed: string): void {
-    if (!inputFilter) return onChanged(typed);
-    const kept = inputFilter(typed);
-    setFilteredText(kept);
+    if (!inputFilter && !controller) return onChanged(typed);
+    const kept = inputFilter ? inputFilter(typed) : typed;
+    if (controller) writeText(controller, kept);
+    else setFilteredText(kept);
     onChanged(kept);
   }
+  const textProps = controller
+    ? { value: controllerText }
+    : inputFilter
+      ? { value: filteredText }
+      : { defaultValue: initialText };
   return (
     <View style={styles.row}>
       <TextInput
-        {...(inputFilter ? { value: filteredText } : { defaultValue: initialText })}
+        {...textProps}
         onChangeText={onChangeText}
         multiline={maxLines > 1}
         numberOfLines={maxLines > 1 ? maxLines : undefined}

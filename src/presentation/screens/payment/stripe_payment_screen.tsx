@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { couponQuery } from '../../../data/models/cart/coupon_query';
+import { LoginBloc } from '../../../logic/bloc/login/login_bloc';
+import { AddToCartCubit } from '../../../logic/cubit/add_to_cart/add_to_cart_cubit';
+import { StripePaymentCubit } from '../../../logic/cubit/stripe_payment/stripe_payment_cubit';
+import {
+  StripePaymentError,
+  StripePaymentFormError,
+  StripePaymentLoaded,
+  StripePaymentLoading,
+} from '../../../logic/cubit/stripe_payment/stripe_payment_state';
+import type { StripePaymentStateModel } from '../../../logic/cubit/stripe_payment/stripe_payment_state_model';
+import { useRead } from '../../../logic/service_lookup/service_provider';
+import { useHolderListener, useHolderState } from '../../../logic/state_holder/hooks';
+import { AppNavigator } from '../../routes/app_navigator';
+import { RouteNames } from '../../routes/route_names';
+import { AppColors } from '../../utils/app_colors';
+import { reportUnshownFieldErrors } from '../../utils/field_error_rule';
+import { useScreenContext } from '../../utils/screen_context';
+import { Utils } from '../../utils/utils';
+import { CustomAppBar } from '../../widget/custom_app_bar';
+import { CustomTextField, digitsOnly } from '../../widget/custom_text_field';
+import { ErrorText } from '../../widget/error_text';
+import { PrimaryButton } from '../../widget/primary_button';
+
+type CardFieldErrors = {
+  readonly cardNumber?: string;
+  readonly month?: string;
+  readonly year?: string;
+  readonly cvc?: string;
+};
+
+/** The first message of each box's field, after a payment answered with field errors. */
+export function cardFieldErrors({ state }: StripePaymentStateModel): CardFieldErrors {
+  if (!(state instanceof StripePaymentFormError)) return {};
+  const first = (key: 'card_number' | 'month' | 'year' | 'cvc') => state.errors.messagesOf(key)[0];
+  return { cardNumber: first('card_number'), month: first('month'), year: first('year'), cvc: first('cvc') };
+}
+
+function FieldError({ message }: { readonly message: string | undefined }) {
+  return message !== undefined ? <ErrorText message={message} /> : null;
+}
+
+/** The card form. The app checks nothing: the server's field errors are the only validation. */
+export default function StripePaymentScreen() {
+  const context = useScreenContext();
+  const cubit = useRead(StripePaymentCubit);
+  const addToCart = useRead(AddToCartCubit);
+  const loginBloc = useRead(LoginBloc);
+  const [query] = useState(() => couponQuery(addToCart.coupon, loginBloc.state.languageCode));
+  const [startingValues] = useState(() => cubit.state);
+  const state = useHolderState(cubit);
+  const errors = cardFieldErrors(state);
+
+  useHolderListener(cubit, (next) => {
+    const sub = next.state;
+    if (sub instanceof StripePaymentLoading) return Utils.loadingDialog(context);
+    Utils.closeDialog(context);
+    if (sub instanceof StripePaymentError) Utils.errorSnackBar(context, sub.message);
+    else if (sub instanceof StripePaymentFormError)
+      reportUnshownFieldErrors(context, sub.errors, cardFieldErrors(next));
+    else if (sub instanceof StripePaymentLoaded) {
+      AppNavigator.pushNamedAndRemoveUntil(RouteNames.downloadedFileScreen, undefined, RouteNames.mainScreen);
+      Utils.showSnackBar(context, sub.message);
+      addToCart.removeCoupon();
+    }
+  });
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={Utils.symmetric({ h: 20, v: 10 })}>
+        <CustomAppBar title="Stripe Payment" />
+      </View>
+      <ScrollView contentContainerStyle={Utils.symmetric({ h: 20, v: 20 })} keyboardShouldPersistTaps="handled">
+        <CustomTextField
+          hint="Card Number"
+          keyboard="number"
+          inputFilter={digitsOnly}
+          initialText={startingValues.cardNumber}
+          onChanged={(text) => void cubit.cardNumberChange(text)}
+        />
+        <FieldError message={errors.cardNumber} />
+        {Utils.verticalSpace(16)}
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <CustomTextField
+              hint="Month"
+              keyboard="number"
+              inputFilter={digitsOnly}
+              initialText={startingValues.month}
+              onChanged={(text) => void cubit.monthChange(text)}
+            />
+            <FieldError message={errors.month} />
+          </View>
+          {Utils.horizontalSpace(14)}
+          <View style={styles.half}>
+            <CustomTextField
+              hint="Year"
+              keyboard="number"
+              inputFilter={digitsOnly}
+              initialText={startingValues.year}
+              onChanged={(text) => void cubit.yearChange(text)}
+            />
+            <FieldError message={errors.year} />
+          </View>
+        </View>
+        {Utils.verticalSpace(16)}
+        <CustomTextField
+          hint="CVC"
+          keyboard="number"
+          hidden
+          initialText={startingValues.cvc}
+          onChanged={(text) => void cubit.cvcChange(text)}
+        />
+        <FieldError message={errors.cvc} />
+        {Utils.verticalSpace(24)}
+        <PrimaryButton
+          text="Payment Now"
+          onPressed={() => {
+            Utils.closeKeyBoard(context);
+            void cubit.stripePayment(query);
+          }}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  half: { flex: 1 },
+});
