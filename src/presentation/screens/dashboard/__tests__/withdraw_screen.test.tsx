@@ -8,7 +8,7 @@ import { left, right } from '../../../../logic/repository/repository_result';
 import { WithdrawRepository } from '../../../../logic/repository/withdraw_repository';
 import { register } from '../../../../logic/service_lookup/service_container';
 import { Errors } from '../../../errors/errors_model';
-import { InvalidAuthData } from '../../../errors/failure';
+import { InvalidAuthData, ServerFailure } from '../../../errors/failure';
 import { signedInRecord } from '../../../../test_support/account_fixtures';
 import { FakeAuthRepository } from '../../../../test_support/fake_auth_repository';
 import { renderApp } from '../../../../test_support/render_app';
@@ -37,7 +37,11 @@ describe('WithdrawScreen', () => {
   it('shows the balances and the withdrawals, the newest first', async () => {
     await openWallet(
       walletJson({
-        withdraws: [withdrawJson({ id: 1, status: 1 }), withdrawJson({ id: 2, status: 0 }), withdrawJson({ id: 3, status: '2' })],
+        withdraws: [
+          withdrawJson({ id: 1, status: 1 }),
+          withdrawJson({ id: 2, status: 0 }),
+          withdrawJson({ id: 3, status: '2' }),
+        ],
       }),
     );
     expect(screen.getByText('Current Balance')).toBeTruthy();
@@ -61,7 +65,7 @@ describe('WithdrawDialog', () => {
     return setup;
   }
 
-  it('opens with the method the form holds, and a choice loads that method\'s information', async () => {
+  it("opens with the method the form holds, and a choice loads that method's information", async () => {
     const setup = await openWallet();
     setup.createWithdraw.changeMethodId('2');
     await openDialog(setup);
@@ -92,6 +96,28 @@ describe('WithdrawDialog', () => {
     expect(screen.getByText('New Withdraw')).toBeTruthy();
   });
 
+  it.each<[string, boolean, string, Parameters<FakeWithdrawRepository['calls']['answer']>[1]]>([
+    ['a server error', false, 'Internal server error', left(new ServerFailure('Internal server error', 500))],
+    [
+      'field errors naming no field of the form',
+      true,
+      'Verify your e-mail first.',
+      left(new InvalidAuthData(new Errors({ email: ['Verify your e-mail first.'] }, 'Verify your e-mail first.'))),
+    ],
+  ])('after %s stays open (%s) and shows "%s" in a snack bar', async (_, staysOpen, message, answer) => {
+    const setup = await openDialog(await openWallet());
+    await act(async () => fireEvent.press(screen.getByText('Create Withdraw')));
+    await act(() => setup.repository.calls.answer('createNewWithdrawRequest', answer));
+    expect(screen.getByText(message, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryAllByText('New Withdraw')).toHaveLength(staysOpen ? 1 : 0);
+  });
+
+  it('cannot open its method list when the wallet has no methods', async () => {
+    await openDialog(await openWallet(walletJson({ withdraw_methods: [] })));
+    await act(async () => fireEvent.press(screen.getByRole('combobox')));
+    expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
   it('closes on success with the message, reloads the wallet, and opens empty next time', async () => {
     const setup = await openDialog(await openWallet());
     await act(async () => fireEvent.changeText(screen.getByLabelText('Account Information'), 'IBAN 1'));
@@ -100,7 +126,9 @@ describe('WithdrawDialog', () => {
     expect(screen.queryByText('New Withdraw')).toBeNull();
     expect(screen.getByText('Withdraw request sent')).toBeTruthy();
     expect(setup.repository.calls.countOf('getSellerAllWithdrawInfo')).toBe(2);
-    await act(() => setup.repository.calls.answer('getSellerAllWithdrawInfo', right(SellerWithdrawInfo.fromMap(walletJson()))));
+    await act(() =>
+      setup.repository.calls.answer('getSellerAllWithdrawInfo', right(SellerWithdrawInfo.fromMap(walletJson()))),
+    );
     await openDialog(setup);
     expect(screen.getByLabelText('Account Information').props.defaultValue).toBe('');
     expect(screen.getAllByText('Select Method')).toHaveLength(2);

@@ -21,6 +21,7 @@ import { useRead } from '../../../../logic/service_lookup/service_provider';
 import { useHolderListener, useHolderState } from '../../../../logic/state_holder/hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { useCurrentDialog } from '../../../utils/dialog_host';
+import { reportUnshownFieldErrors } from '../../../utils/field_error_rule';
 import { type ScreenContext, useScreenContext } from '../../../utils/screen_context';
 import { useScreenScale } from '../../../utils/screen_scale';
 import { Utils } from '../../../utils/utils';
@@ -32,10 +33,17 @@ import { ErrorText } from '../../../widget/error_text';
 import { LoadingWidget } from '../../../widget/loading_widget';
 import { PrimaryButton } from '../../../widget/primary_button';
 
-/** The first message the server gave for a field of the form, if any. */
-function fieldError(withdrawState: unknown, key: 'method_id' | 'withdraw_amount' | 'account_info'): string | undefined {
-  if (!(withdrawState instanceof CreateWithdrawFormError)) return undefined;
-  return withdrawState.errors.messagesOf(key)[0];
+type WithdrawField = 'method_id' | 'withdraw_amount' | 'account_info';
+
+/** The first message the server gave for each field of the form. */
+function withdrawFieldErrors(withdrawState: unknown): Readonly<Record<WithdrawField, string | undefined>> {
+  const errors = withdrawState instanceof CreateWithdrawFormError ? withdrawState.errors : undefined;
+  const first = (key: WithdrawField) => errors?.messagesOf(key)[0];
+  return {
+    method_id: first('method_id'),
+    withdraw_amount: first('withdraw_amount'),
+    account_info: first('account_info'),
+  };
 }
 
 /**
@@ -59,6 +67,8 @@ export function WithdrawDialog() {
     } else if (withdrawState instanceof CreateWithdrawError) {
       dialog.close(true);
       Utils.errorSnackBar(context, withdrawState.message);
+    } else if (withdrawState instanceof CreateWithdrawFormError) {
+      reportUnshownFieldErrors(context, withdrawState.errors, withdrawFieldErrors(withdrawState));
     }
   });
 
@@ -74,8 +84,9 @@ export function WithdrawDialog() {
   }
 
   const { withdrawState } = form;
-  const error = (key: 'method_id' | 'withdraw_amount' | 'account_info') => {
-    const message = fieldError(withdrawState, key);
+  const fieldErrors = withdrawFieldErrors(withdrawState);
+  const error = (key: WithdrawField) => {
+    const message = fieldErrors[key];
     return message === undefined ? null : <ErrorText message={message} />;
   };
   return (
