@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, type PanResponderGestureState, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../utils/app_colors';
 
@@ -71,22 +71,36 @@ export const SlidingUpPanel = forwardRef<SlidingPanelController, SlidingUpPanelP
     [settleAt],
   );
 
-  const drag = useMemo(() => {
+  const toggle = useRef(() => settleAt(value.current >= 1 ? 0 : 1)).current;
+
+  // One gesture for the whole panel: the grip takes every touch (a tap toggles), the rest only vertical drags,
+  // which they take over from the buttons below the finger.
+  const { panel: panelDrag, grip: gripDrag } = useMemo(() => {
     let start = 0;
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dy) > DRAG_SLOP && Math.abs(dy) > Math.abs(dx),
+    const isVerticalDrag = (dx: number, dy: number) => Math.abs(dy) > DRAG_SLOP && Math.abs(dy) > Math.abs(dx);
+    const gesture = {
       onPanResponderGrant: () => {
         progress.stopAnimation();
         start = value.current;
       },
-      onPanResponderMove: (_, { dy }) => progress.setValue(clamp(start - dy / range)),
-      onPanResponderRelease: (_, { vy }) => {
-        if (vy < -FLING_VELOCITY) settleAt(1);
+      onPanResponderMove: (_: unknown, { dy }: PanResponderGestureState) =>
+        progress.setValue(clamp(start - dy / range)),
+      onPanResponderRelease: (_: unknown, { dx, dy, vy }: PanResponderGestureState) => {
+        if (!isVerticalDrag(dx, dy) && Math.abs(dx) <= DRAG_SLOP) settleAt(start >= 1 ? 0 : 1);
+        else if (vy < -FLING_VELOCITY) settleAt(1);
         else if (vy > FLING_VELOCITY) settleAt(0);
         else settleAt(value.current >= 0.5 ? 1 : 0);
       },
+      onPanResponderTerminationRequest: () => false,
       onPanResponderTerminate: () => settleAt(value.current >= 0.5 ? 1 : 0),
-    });
+    };
+    return {
+      panel: PanResponder.create({
+        ...gesture,
+        onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => isVerticalDrag(dx, dy),
+      }),
+      grip: PanResponder.create({ ...gesture, onStartShouldSetPanResponder: () => true }),
+    };
   }, [progress, range, settleAt]);
 
   const height = progress.interpolate({ inputRange: [0, 1], outputRange: [minHeight, maxHeight] });
@@ -94,23 +108,29 @@ export const SlidingUpPanel = forwardRef<SlidingPanelController, SlidingUpPanelP
   const corners = { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius };
 
   return (
-    <Animated.View style={[styles.panel, corners, { height }]} {...drag.panHandlers}>
+    <Animated.View style={[styles.panel, corners, { height }]} {...panelDrag.panHandlers}>
       <View style={{ height: maxHeight }} aria-hidden={position === 'closed'}>
         {panel}
       </View>
       <Animated.View
-        style={[styles.collapsed, corners, { height: minHeight, opacity: collapsedOpacity }]}
-        pointerEvents={position === 'closed' ? 'auto' : 'none'}
+        style={[
+          styles.collapsed,
+          corners,
+          { height: minHeight, opacity: collapsedOpacity, pointerEvents: position === 'closed' ? 'auto' : 'none' },
+        ]}
         aria-hidden={position === 'open'}
       >
         {collapsed}
       </Animated.View>
-      <Pressable
+      <View
         style={styles.handle}
-        onPress={() => settleAt(value.current >= 1 ? 0 : 1)}
+        {...gripDrag.panHandlers}
+        accessible
         accessibilityRole="button"
         accessibilityLabel={handleLabel}
-        accessibilityState={{ expanded: position === 'open' }}
+        aria-expanded={position === 'open'}
+        accessibilityActions={[{ name: 'activate' }]}
+        onAccessibilityAction={toggle}
       />
     </Animated.View>
   );

@@ -50,8 +50,10 @@ async function openCart({
   return app;
 }
 
+/** As a screen reader opens it: the grip's activation. */
 async function openBill(): Promise<void> {
-  fireEvent.press(await screen.findByRole('button', { name: 'Bill details' }));
+  const grip = await screen.findByRole('button', { name: 'Bill details' });
+  fireEvent(grip, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
   await waitFor(() => expect(screen.getByRole('button', { name: 'Bill details' })).toBeExpanded());
 }
 
