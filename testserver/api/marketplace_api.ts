@@ -1,4 +1,5 @@
 import {
+  aboutFixtures,
   categoryFixtures,
   couponFixtures,
   created,
@@ -547,9 +548,55 @@ export function createMarketplaceApi(): MarketplaceApi {
             updated_at: updated,
           },
         },
-        our_teem_section: { visibility: true, title: 'Our team', description: '', our_teems: [] },
-        why_choose_us: { visibility: true, title1: 'Why choose us', title2: '' },
-        testimonial_section: { visibility: true, title: 'Testimonials', description: '', testimonials: [] },
+        our_teem_section: {
+          visibility: true,
+          title: lang === 'en' ? 'Our team' : 'Nuestro equipo',
+          description: '',
+          our_teems: aboutFixtures.members.map((member, index) => ({
+            id: index + 1,
+            image: member.image,
+            status: '1',
+            teamlangfrontend: {
+              id: index + 1,
+              team_id: String(index + 1),
+              lang_code: lang,
+              name: member.name,
+              designation: member.designation,
+            },
+          })),
+        },
+        why_choose_us: {
+          visibility: true,
+          title1: 'Why choose us',
+          title2: aboutFixtures.reasons.title[lang],
+          ...Object.fromEntries(
+            aboutFixtures.reasons.items.flatMap((item, index) => [
+              [`item_icon${index + 1}`, `uploads/website-images/reason-${index + 1}.png`],
+              [`item_title${index + 1}`, item[lang]],
+              [`item_description${index + 1}`, ''],
+            ]),
+          ),
+        },
+        testimonial_section: {
+          visibility: true,
+          title: 'Testimonials',
+          description: lang === 'en' ? 'What our customers say' : 'Lo que dicen nuestros clientes',
+          testimonials: aboutFixtures.testimonials.map((testimonial, index) => ({
+            id: index + 1,
+            image: `uploads/clients/client-${index + 1}.png`,
+            rating: testimonial.rating,
+            status: '1',
+            testimoniallangfrontend: {
+              id: index + 1,
+              testimonial_id: String(index + 1),
+              lang_code: lang,
+              name: testimonial.name,
+              designation: testimonial.designation,
+              comment: testimonial.comment[lang],
+            },
+          })),
+        },
+        counter_section: { visibitliy: true, counter1_title: 'Products', counter1_value: '120' },
         partners: [],
       });
     })
@@ -569,7 +616,7 @@ export function createMarketplaceApi(): MarketplaceApi {
           email: 'support@brivora.test',
           address: '12 Market Street, Portland',
           phone: '+1 555 0100',
-          map: '<p>Map</p>',
+          map: aboutFixtures.map,
           created_at: created,
           updated_at: updated,
           contactlangfrontend: {

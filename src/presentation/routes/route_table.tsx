@@ -35,6 +35,11 @@ const ReviewScreen = lazyScreen(() => import('../screens/review/review_screen'))
 const PortfolioScreen = lazyScreen(() => import('../screens/dashboard/portfolio_screen')).Screen;
 const DownloadedFileScreen = lazyScreen(() => import('../screens/dashboard/downloaded_file_screen')).Screen;
 const WithdrawScreen = lazyScreen(() => import('../screens/dashboard/withdraw_screen')).Screen;
+const TermsAndConditionScreen = lazyScreen(() => import('../screens/setting/terms_and_condition_screen')).Screen;
+const PrivacyPolicyScreen = lazyScreen(() => import('../screens/setting/privacy_policy_screen')).Screen;
+const FaqScreen = lazyScreen(() => import('../screens/setting/faq_screen')).Screen;
+const AboutUsScreen = lazyScreen(() => import('../screens/setting/about_us_screen')).Screen;
+const ContactUsScreen = lazyScreen(() => import('../screens/setting/contact_us_screen')).Screen;
 const PaymentScreen = lazyScreen(() => import('../screens/payment/payment_screen')).Screen;
 const BankPaymentScreen = lazyScreen(() => import('../screens/payment/bank_payment_screen')).Screen;
 const StripePaymentScreen = lazyScreen(() => import('../screens/payment/stripe_payment_screen')).Screen;
@@ -99,11 +104,11 @@ const routeTable: readonly RouteRow[] = [
   plain(RouteNames.uploadScreen, () => <PlaceholderScreen routeName={RouteNames.uploadScreen} />),
   withArgument(RouteNames.updateProduct, isText, () => <PlaceholderScreen routeName={RouteNames.updateProduct} />),
   plain(RouteNames.changePasswordScreen, () => <PlaceholderScreen routeName={RouteNames.changePasswordScreen} />),
-  plain(RouteNames.termsAndConditionScreen, () => <PlaceholderScreen routeName={RouteNames.termsAndConditionScreen} />),
-  plain(RouteNames.privacyPolicyScreen, () => <PlaceholderScreen routeName={RouteNames.privacyPolicyScreen} />),
-  plain(RouteNames.faqScreen, () => <PlaceholderScreen routeName={RouteNames.faqScreen} />),
-  plain(RouteNames.aboutUsScreen, () => <PlaceholderScreen routeName={RouteNames.aboutUsScreen} />),
-  plain(RouteNames.contactUsScreen, () => <PlaceholderScreen routeName={RouteNames.contactUsScreen} />),
+  plain(RouteNames.termsAndConditionScreen, () => <TermsAndConditionScreen />),
+  plain(RouteNames.privacyPolicyScreen, () => <PrivacyPolicyScreen />),
+  plain(RouteNames.faqScreen, () => <FaqScreen />),
+  plain(RouteNames.aboutUsScreen, () => <AboutUsScreen />),
+  plain(RouteNames.contactUsScreen, () => <ContactUsScreen />),
   withArgument(RouteNames.wishlistScreen, isTruthValue, () => (
     <PlaceholderScreen routeName={RouteNames.wishlistScreen} />
   )),

@@ -6,7 +6,7 @@ import { TextController, useControllerText } from '../../logic/state_holder/text
 import { AppColors } from '../utils/app_colors';
 import { MyTheme } from '../utils/my_theme';
 
-export type FieldKeyboard = 'email' | 'name' | 'visiblePassword' | 'text' | 'number';
+export type FieldKeyboard = 'email' | 'name' | 'visiblePassword' | 'text' | 'number' | 'phone';
 
 const keyboardProps: Record<FieldKeyboard, Partial<ComponentProps<typeof TextInput>>> = {
   email: { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email', autoCorrect: false },
@@ -14,6 +14,7 @@ const keyboardProps: Record<FieldKeyboard, Partial<ComponentProps<typeof TextInp
   visiblePassword: { keyboardType: 'visible-password', autoCapitalize: 'none', autoCorrect: false },
   text: { keyboardType: 'default' },
   number: { keyboardType: 'number-pad' },
+  phone: { keyboardType: 'phone-pad', autoComplete: 'tel' },
 };
 
 /**

@@ -20,20 +20,16 @@ export class AboutUsCubit extends Cubit<LanguageCodeState> {
     super(LanguageCodeState.initial);
   }
 
-  getAboutUs(): Promise<void> {
-    return this.guard(async () => {
-      this.emit(this.state.copyWith({ languageCode: this.loginBloc.state.languageCode }));
-      this.emit(this.state.copyWith({ aboutUsState: new AboutUsLoading() }));
-      const result = await this.generalRepository.getAboutUs(this.state.languageCode);
-      if (result.isLeft) {
-        this.emit(
-          this.state.copyWith({ aboutUsState: new AboutUsError(result.value.message, result.value.statusCode) }),
-        );
-        return;
-      }
-      this.aboutUsModel = result.value;
-      this.emit(this.state.copyWith({ aboutUsState: new AboutUsLoaded(result.value) }));
-    });
+  async getAboutUs(): Promise<void> {
+    this.emit(this.state.copyWith({ languageCode: this.loginBloc.state.languageCode }));
+    this.emit(this.state.copyWith({ aboutUsState: new AboutUsLoading() }));
+    const result = await this.generalRepository.getAboutUs(this.state.languageCode);
+    if (result.isLeft) {
+      this.emit(this.state.copyWith({ aboutUsState: new AboutUsError(result.value.message, result.value.statusCode) }));
+      return;
+    }
+    this.aboutUsModel = result.value;
+    this.emit(this.state.copyWith({ aboutUsState: new AboutUsLoaded(result.value) }));
   }
 
   protected override onUnexpectedError(): void {

@@ -36,20 +36,18 @@ export class ContactUsCubit extends Cubit<ContactUsStateModel> implements UserSc
     super(ContactUsStateModel.initial);
   }
 
-  getContactUs(): Promise<void> {
-    return this.guard(async () => {
-      this.emit(this.state.copyWith({ langCode: this.loginBloc.state.languageCode }));
-      this.emit(this.state.copyWith({ contactUsState: new ContactUsLoading() }));
-      const result = await this.generalRepository.getContactUs(this.state.langCode);
-      if (result.isLeft) {
-        this.emit(
-          this.state.copyWith({ contactUsState: new ContactUsError(result.value.message, result.value.statusCode) }),
-        );
-        return;
-      }
-      this.contactComponent = result.value;
-      this.emit(this.state.copyWith({ contactUsState: new ContactUsLoaded(result.value) }));
-    });
+  async getContactUs(): Promise<void> {
+    this.emit(this.state.copyWith({ langCode: this.loginBloc.state.languageCode }));
+    this.emit(this.state.copyWith({ contactUsState: new ContactUsLoading() }));
+    const result = await this.generalRepository.getContactUs(this.state.langCode);
+    if (result.isLeft) {
+      this.emit(
+        this.state.copyWith({ contactUsState: new ContactUsError(result.value.message, result.value.statusCode) }),
+      );
+      return;
+    }
+    this.contactComponent = result.value;
+    this.emit(this.state.copyWith({ contactUsState: new ContactUsLoaded(result.value) }));
   }
 
   nameChange(text: string): void {
@@ -73,20 +71,18 @@ export class ContactUsCubit extends Cubit<ContactUsStateModel> implements UserSc
   }
 
   /** Sends the form as it stands; a tap while a message is on its way is ignored. */
-  sendContactUsMessage(): Promise<void> {
-    return this.guard(async () => {
-      if (this.state.contactUsState instanceof ContactUsMessageLoading) return;
-      this.emit(this.state.copyWith({ contactUsState: new ContactUsMessageLoading() }));
-      const result = await this.generalRepository.sendContactUsMessage(this.state);
-      if (!result.isLeft) {
-        this.emit(this.state.copyWith({ contactUsState: new ContactUsMessageLoad(result.value) }));
-      } else if (result.value instanceof InvalidAuthData) {
-        this.emit(this.state.copyWith({ contactUsState: new ContactUsMessageFormValidate(result.value.errors) }));
-      } else {
-        const { message, statusCode } = result.value;
-        this.emit(this.state.copyWith({ contactUsState: new ContactUsMessageError(message, statusCode) }));
-      }
-    });
+  async sendContactUsMessage(): Promise<void> {
+    if (this.state.contactUsState instanceof ContactUsMessageLoading) return;
+    this.emit(this.state.copyWith({ contactUsState: new ContactUsMessageLoading() }));
+    const result = await this.generalRepository.sendContactUsMessage(this.state);
+    if (!result.isLeft) {
+      this.emit(this.state.copyWith({ contactUsState: new ContactUsMessageLoad(result.value) }));
+    } else if (result.value instanceof InvalidAuthData) {
+      this.emit(this.state.copyWith({ contactUsState: new ContactUsMessageFormValidate(result.value.errors) }));
+    } else {
+      const { message, statusCode } = result.value;
+      this.emit(this.state.copyWith({ contactUsState: new ContactUsMessageError(message, statusCode) }));
+    }
   }
 
   /** The typed texts are the previous user's: they go; the site's contact record stays. */

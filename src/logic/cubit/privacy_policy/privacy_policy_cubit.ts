@@ -35,43 +35,37 @@ export class PrivacyPolicyCubit extends Cubit<LanguageCodeState> {
     super(LanguageCodeState.initial);
   }
 
-  getFaqContent(): Promise<void> {
-    return this.guard(async () => {
-      await this.#load(
-        'faq',
-        (language) => this.generalRepository.getFaqContent(language),
-        (faqs) => {
-          this.faqContents = faqs;
-          return new FaqContentLoaded(faqs);
-        },
-      );
-    });
+  async getFaqContent(): Promise<void> {
+    await this.#load(
+      'faq',
+      (language) => this.generalRepository.getFaqContent(language),
+      (faqs) => {
+        this.faqContents = faqs;
+        return new FaqContentLoaded(faqs);
+      },
+    );
   }
 
-  getPrivacyPolicy(): Promise<void> {
-    return this.guard(async () => {
-      await this.#load(
-        'privacyPolicy',
-        (language) => this.generalRepository.getPrivacyPolicy(language),
-        (text) => {
-          this.privacyPolicyText = text;
-          return new PrivacyPolicyLoaded(text);
-        },
-      );
-    });
+  async getPrivacyPolicy(): Promise<void> {
+    await this.#load(
+      'privacyPolicy',
+      (language) => this.generalRepository.getPrivacyPolicy(language),
+      (text) => {
+        this.privacyPolicyText = text;
+        return new PrivacyPolicyLoaded(text);
+      },
+    );
   }
 
-  getTermsAndCondition(): Promise<void> {
-    return this.guard(async () => {
-      await this.#load(
-        'termsAndCondition',
-        (language) => this.generalRepository.getTermsAndCondition(language),
-        (text) => {
-          this.termsAndConditionText = text;
-          return new TermsAndConditionLoaded(text);
-        },
-      );
-    });
+  async getTermsAndCondition(): Promise<void> {
+    await this.#load(
+      'termsAndCondition',
+      (language) => this.generalRepository.getTermsAndCondition(language),
+      (text) => {
+        this.termsAndConditionText = text;
+        return new TermsAndConditionLoaded(text);
+      },
+    );
   }
 
   protected override onUnexpectedError(): void {

@@ -30,9 +30,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const canGoBack = useRef(false);
   const pending = useRef(new Map<string, PendingEvaluation>());
   const { address, headers, allowScriptEvaluation } = props;
-  // The headers go with the first request only: the source changes when the address does.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const source = useMemo(() => ({ uri: address, headers: { ...headers } }), [address]);
+  // The headers go with the first request only: the source changes when the address (or the page's text) does.
+  const source = useMemo(
+    () => (props.html !== undefined ? { html: props.html } : { uri: address, headers: { ...headers } }),
+    [address, props.html], // eslint-disable-line react-hooks/exhaustive-deps
+  );
 
   useImperativeHandle(ref, () => {
     const read = (expression: string) => {
@@ -65,7 +67,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     else waiting.reject(new Error('The page gave no value'));
   };
 
-  if (!isWebAddress(address)) return null;
+  if (props.html === undefined && !isWebAddress(address)) return null;
   return (
     <WebView
       ref={webView}

@@ -1,6 +1,7 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HtmlFrame } from './html_frame.web';
 import {
   type AppWebViewHandle,
   type AppWebViewProps,
@@ -48,7 +49,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const { address, allowScriptEvaluation } = props;
   const callbacks = useRef(props);
   callbacks.current = props;
-  const loadable = isWebAddress(address);
+  const loadable = props.html === undefined && isWebAddress(address);
 
   useEffect(() => {
     if (!loadable) return;
@@ -86,6 +87,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
 
   return (
     <View style={[styles.frame, props.style]} testID={props.testID}>
+      {props.html !== undefined ? <HtmlFrame html={props.html} /> : null}
       {loadable
         ? createElement('iframe', {
             ref: frame,

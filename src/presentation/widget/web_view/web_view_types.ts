@@ -3,6 +3,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface AppWebViewProps {
   /** The page to open: an absolute http(s) address; anything else is not loaded. */
   readonly address: string;
+  /**
+   * A page given as HTML text (an embedded map), shown in place of `address` without a base address and isolated
+   * from the app: it can never read the app's storage, and it loads again only when the text changes.
+   */
+  readonly html?: string;
   /** Extra headers of the first request only (the page's own links go without them). */
   readonly headers?: Readonly<Record<string, string>>;
   /** Replaces the web view's own user agent. */

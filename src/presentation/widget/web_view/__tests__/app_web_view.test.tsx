@@ -112,3 +112,18 @@ describe('AppWebView on Android', () => {
     await expect(answer).resolves.toEqual({ json: '"{\\"result\\":true}"', pageUrl: page });
   });
 });
+
+describe('AppWebView with a page given as HTML', () => {
+  it('loads the text with no bridge and no file access', () => {
+    render(<AppWebView address="" html="<p>Map</p>" />);
+    expect(mockWebView.props).toEqual(
+      expect.objectContaining({
+        source: { html: '<p>Map</p>' },
+        allowFileAccess: false,
+        allowFileAccessFromFileURLs: false,
+        allowUniversalAccessFromFileURLs: false,
+        onMessage: undefined,
+      }),
+    );
+  });
+});
