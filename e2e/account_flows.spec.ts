@@ -1,51 +1,12 @@
-import type { Page } from '@playwright/test';
-
+import { browserStorageText, demoCredentials, expectMainScreen, signIn, skipOnboarding } from './support/account';
 import { expect, test } from './support/fixtures';
 import type { TestServerControl } from './support/test_server_control';
-
-/** The test server's demo account. */
-const demoUser = { email: 'demo@brivora.test', password: 'Demo#2026' };
 
 async function setupRequests(testServer: TestServerControl) {
   return (await testServer.requests()).filter((request) => request.path.endsWith('/website-setup'));
 }
 
-async function skipOnboarding(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByText('Welcome Back!')).toBeVisible();
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByPlaceholder('username or email').fill(email);
-  await page.getByPlaceholder('Password').first().fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
-
-/** Every value the page keeps in the browser: local storage, and each IndexedDB record as text. */
-async function browserStorageText(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const texts = Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`);
-    for (const info of await indexedDB.databases()) {
-      if (!info.name) continue;
-      const database = await new Promise<IDBDatabase>((resolve, reject) => {
-        const opening = indexedDB.open(info.name!);
-        opening.onsuccess = () => resolve(opening.result);
-        opening.onerror = () => reject(opening.error);
-      });
-      for (const storeName of Array.from(database.objectStoreNames)) {
-        const records = await new Promise<unknown[]>((resolve, reject) => {
-          const reading = database.transaction(storeName).objectStore(storeName).getAll();
-          reading.onsuccess = () => resolve(reading.result);
-          reading.onerror = () => reject(reading.error);
-        });
-        texts.push(...records.map((record) => JSON.stringify(record)));
-      }
-      database.close();
-    }
-    return texts.join('\n');
-  });
-}
+const demoUser = demoCredentials;
 
 test.describe('first start', () => {
   test('goes from the splash through the three onboarding pages to sign-in, with one setup request', async ({
@@ -78,9 +39,9 @@ test.describe('sign-in', () => {
   }) => {
     await skipOnboarding(page);
     const answer = page.waitForResponse((response) => response.url().endsWith('/store-login'));
-    await signIn(page, ` ${demoUser.email} `, demoUser.password);
+    await signIn(page, { email: ` ${demoUser.email} `, password: demoUser.password });
     const { access_token: token } = (await (await answer).json()) as { access_token: string };
-    await expect(page.getByText('/mainScreen')).toBeVisible();
+    await expectMainScreen(page);
 
     const login = (await testServer.requests()).find((request) => request.path.endsWith('/store-login'));
     expect(login?.rawBody).toBe(
@@ -88,7 +49,7 @@ test.describe('sign-in', () => {
     );
 
     await page.reload();
-    await expect(page.getByText('/mainScreen')).toBeVisible();
+    await expectMainScreen(page);
     await expect(page.getByText('Welcome Back!')).toHaveCount(0);
 
     const stored = await browserStorageText(page);
@@ -99,7 +60,7 @@ test.describe('sign-in', () => {
 
   test('shows the server message for a wrong password and stays', async ({ page }) => {
     await skipOnboarding(page);
-    await signIn(page, demoUser.email, 'not the password');
+    await signIn(page, { email: demoUser.email, password: 'not the password' });
     await expect(page.getByText('Credentials does not match')).toBeVisible();
     await expect(page.getByText('Welcome Back!')).toBeVisible();
   });
@@ -113,7 +74,7 @@ test.describe('sign-in', () => {
       body: { errors: { email: ['The email must be a valid email address.'] } },
       times: 1,
     });
-    await signIn(page, 'dana', 'secret');
+    await signIn(page, { email: 'dana', password: 'secret' });
     await expect(page.getByText('* The email must be a valid email address.')).toBeVisible();
   });
 });
@@ -145,7 +106,7 @@ test('a registration posts its body in order and hands over to the code verifica
   await page.getByPlaceholder('Password', { exact: true }).last().fill(' secret1');
   await page.getByPlaceholder('Confirm Password').fill(' secret1');
   await page.getByRole('button', { name: 'Sign up' }).click();
-  await expect(page.getByText('/verificationCodeScreen')).toBeVisible();
+  await expect(page.getByText('Verification Code')).toBeVisible();
 
   const registration = (await testServer.requests()).find((request) => request.path.endsWith('/store-register'));
   expect(registration?.method).toBe('POST');

@@ -1,4 +1,5 @@
 import { demoCredentials } from '../testserver/fixtures/users';
+import { expectMainScreen } from './support/account';
 import { expect, test } from './support/fixtures';
 
 test.describe('the signed-in record in the browser', () => {
@@ -15,7 +16,7 @@ test.describe('the signed-in record in the browser', () => {
     await page.getByPlaceholder('username or email').fill(demoCredentials.email);
     await page.getByRole('textbox', { name: 'Password', exact: true }).first().fill(demoCredentials.password);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await expect(page.getByText('/mainScreen', { exact: true })).toBeVisible();
+    await expectMainScreen(page);
 
     await expect.poll(() => page.evaluate(() => localStorage.getItem('exitingUserResponse'))).not.toBeNull();
     const stored = await page.evaluate(() => Object.values(localStorage).join('\n'));
@@ -37,7 +38,7 @@ test.describe('the signed-in record in the browser', () => {
     expect(keyIsExtractable).toBe(false);
 
     await page.reload();
-    await expect(page.getByText('/mainScreen', { exact: true })).toBeVisible();
+    await expectMainScreen(page);
   });
 
   const brokenKeyStores: [string, () => void][] = [

@@ -1,17 +1,22 @@
+import type { LanguageFormModel } from '../data/data_provider/remote_data_source';
 import type { UserResponseModel } from '../data/models/auth_response/user_response_model';
 import type { LoginStateModel } from '../logic/bloc/login/login_state_model';
 import type { SignUpStateModel } from '../logic/bloc/sign_up/sign_up_state_model';
 import { AuthRepository } from '../logic/repository/auth_repository';
 import { left, type RepositoryResult } from '../logic/repository/repository_result';
 import { DatabaseFailure } from '../presentation/errors/failure';
+import { PendingAnswers } from './pending_answers';
 
-type Operation = 'login' | 'logout' | 'userRegistration' | 'newUserVerification' | 'resendVerificationCode';
+export { settle } from './pending_answers';
 
-interface PendingCall {
-  readonly operation: Operation;
-  readonly argument: unknown;
-  readonly answer: (result: RepositoryResult<unknown>) => void;
-}
+type Operation =
+  | 'login'
+  | 'logout'
+  | 'userRegistration'
+  | 'newUserVerification'
+  | 'resendVerificationCode'
+  | 'forgotPassword'
+  | 'updatePassword';
 
 /**
  * An account repository whose server operations wait until the test answers
@@ -20,24 +25,23 @@ interface PendingCall {
  */
 export class FakeAuthRepository extends AuthRepository {
   stored: RepositoryResult<UserResponseModel> = left(new DatabaseFailure('Not save users'));
-  readonly calls: { readonly operation: Operation; readonly argument: unknown }[] = [];
-  private pending: PendingCall[] = [];
+  private readonly pending = new PendingAnswers<Operation>();
+  readonly calls = this.pending.calls;
 
-  /** Answers the oldest waiting call of `operation`, then lets the caller's continuation run. */
-  async answer(operation: Operation, result: RepositoryResult<unknown>): Promise<void> {
-    const call = this.pending.find((candidate) => candidate.operation === operation);
-    if (!call) throw new Error(`no ${operation} call is waiting`);
-    this.pending = this.pending.filter((candidate) => candidate !== call);
-    call.answer(result);
-    await settle();
+  answer(operation: Operation, result: RepositoryResult<unknown>): Promise<void> {
+    return this.pending.answer(operation, result);
   }
 
   argumentOf(operation: Operation, index = 0): unknown {
-    return this.calls.filter((call) => call.operation === operation)[index]?.argument;
+    return this.pending.argumentOf(operation, index);
+  }
+
+  countOf(operation: Operation): number {
+    return this.pending.countOf(operation);
   }
 
   login(state: LoginStateModel): Promise<RepositoryResult<UserResponseModel>> {
-    return this.wait('login', state);
+    return this.pending.wait('login', state);
   }
 
   getExistingUserInfo(): RepositoryResult<UserResponseModel> {
@@ -45,34 +49,26 @@ export class FakeAuthRepository extends AuthRepository {
   }
 
   logout(address: string): Promise<RepositoryResult<string>> {
-    return this.wait('logout', address);
+    return this.pending.wait('logout', address);
   }
 
   userRegistration(state: SignUpStateModel): Promise<RepositoryResult<string>> {
-    return this.wait('userRegistration', state);
+    return this.pending.wait('userRegistration', state);
   }
 
   newUserVerification(state: SignUpStateModel): Promise<RepositoryResult<string>> {
-    return this.wait('newUserVerification', state);
+    return this.pending.wait('newUserVerification', state);
   }
 
   resendVerificationCode(body: Readonly<Record<string, string>>): Promise<RepositoryResult<string>> {
-    return this.wait('resendVerificationCode', body);
+    return this.pending.wait('resendVerificationCode', body);
   }
 
-  forgotPassword(): Promise<RepositoryResult<string>> {
-    throw new Error('not used here');
+  forgotPassword(body: Readonly<Record<string, string>>): Promise<RepositoryResult<string>> {
+    return this.pending.wait('forgotPassword', body);
   }
 
-  private wait<T>(operation: Operation, argument: unknown): Promise<RepositoryResult<T>> {
-    this.calls.push({ operation, argument });
-    return new Promise((resolve) => {
-      this.pending.push({ operation, argument, answer: resolve as (result: RepositoryResult<unknown>) => void });
-    });
+  updatePassword(state: LanguageFormModel): Promise<RepositoryResult<string>> {
+    return this.pending.wait('updatePassword', state);
   }
-}
-
-/** Lets every pending promise continuation run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }

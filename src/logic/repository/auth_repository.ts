@@ -1,5 +1,5 @@
 import type { LocalDataSource } from '../../data/data_provider/local_data_source';
-import type { RemoteDataSource } from '../../data/data_provider/remote_data_source';
+import type { LanguageFormModel, RemoteDataSource } from '../../data/data_provider/remote_data_source';
 import { UserResponseModel } from '../../data/models/auth_response/user_response_model';
 import { JsonReadError } from '../../data/models/json_reader';
 import type { LoginStateModel } from '../bloc/login/login_state_model';
@@ -26,6 +26,7 @@ export abstract class AuthRepository {
   abstract newUserVerification(state: SignUpStateModel): Promise<RepositoryResult<string>>;
   abstract resendVerificationCode(body: Readonly<Record<string, string>>): Promise<RepositoryResult<string>>;
   abstract forgotPassword(body: Readonly<Record<string, string>>): Promise<RepositoryResult<string>>;
+  abstract updatePassword(state: LanguageFormModel): Promise<RepositoryResult<string>>;
 }
 
 export class AuthRepositoryImpl extends AuthRepository {
@@ -78,5 +79,9 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   forgotPassword(body: Readonly<Record<string, string>>): Promise<RepositoryResult<string>> {
     return formResult(() => this.remoteDataSource.forgotPassword(body));
+  }
+
+  updatePassword(state: LanguageFormModel): Promise<RepositoryResult<string>> {
+    return formResult(() => this.remoteDataSource.updatePassword(state));
   }
 }

@@ -1,9 +1,39 @@
-import type { RemoteDataSource } from '../../data/data_provider/remote_data_source';
+import type { FormModel, ProfileFormModel, RemoteDataSource } from '../../data/data_provider/remote_data_source';
+import { UserModel } from '../../data/models/auth_response/user_model';
+import { JsonReadError, JsonReader } from '../../data/models/json_reader';
+import { formResult, type RepositoryResult, serverResult } from './repository_result';
 
-export abstract class ProfileRepository {}
+/** The account operations that need the signed-in user's token. */
+export abstract class ProfileRepository {
+  abstract getUserProfileInfo(token: string, languageCode: string): Promise<RepositoryResult<UserModel>>;
+  abstract updateUserInfo(
+    state: ProfileFormModel,
+    token: string,
+    languageCode: string,
+  ): Promise<RepositoryResult<string>>;
+  abstract passwordChange(state: FormModel, token: string, languageCode: string): Promise<RepositoryResult<string>>;
+}
 
 export class ProfileRepositoryImp extends ProfileRepository {
   constructor(readonly remoteDataSource: RemoteDataSource) {
     super();
+  }
+
+  /** An answer without a "user" object cannot be read, like a body that is not JSON. */
+  getUserProfileInfo(token: string, languageCode: string): Promise<RepositoryResult<UserModel>> {
+    return serverResult(async () => {
+      const answer = await this.remoteDataSource.getUserProfileInfo(token, languageCode);
+      const user = JsonReader.of(answer).record('user', UserModel.fromMap);
+      if (!user) throw new JsonReadError('user', 'must be present');
+      return user;
+    });
+  }
+
+  updateUserInfo(state: ProfileFormModel, token: string, languageCode: string): Promise<RepositoryResult<string>> {
+    return formResult(() => this.remoteDataSource.updateUserInfo(state, token, languageCode));
+  }
+
+  passwordChange(state: FormModel, token: string, languageCode: string): Promise<RepositoryResult<string>> {
+    return formResult(() => this.remoteDataSource.passwordChange(state, token, languageCode));
   }
 }

@@ -15,9 +15,9 @@ export interface UserScopedHolder {
  * one user (a profile, a cart, a typed password) is shown to or sent for the next. A holder that keeps such data
  * registers once, at its creation in the injector, by being registered with `registerUserScoped` instead of
  * `register`. Its reset emits its initial state and empties its caches; and since a reset can come while one of
- * its requests is on its way, it drops an answer to a request sent with a token that is no longer the signed-in
- * one (`isSignedInWith`). The change is read from `LoginBloc`'s record after each of its states, so a sign-in
- * from signed out, a failed sign-out or the same user signing in again resets nothing.
+ * its requests is on its way, it keeps a `UserGeneration`, advanced by the reset, and drops an answer to a request
+ * sent before it. The change is read from `LoginBloc`'s record after each of its states, so a sign-in from signed
+ * out, a failed sign-out or the same user signing in again resets nothing.
  */
 export class SignedInUserChange {
   private readonly holders: UserScopedHolder[] = [];
@@ -58,9 +58,20 @@ export function registerUserScoped<T extends UserScopedHolder>(
   });
 }
 
-/** Whether `token` is still the signed-in user's: an answer to a request sent with another one is dropped. */
-export function isSignedInWith(loginBloc: LoginBloc, token: string): boolean {
-  return loginBloc.isLoggedIn && loginBloc.userInfo?.accessToken === token;
+/** Lets a holder tell whether an answer is for the user it serves now: it drops answers sent before its reset. */
+export class UserGeneration {
+  private value = 0;
+
+  /** Called by the holder's `resetForUserChange`. */
+  advance(): void {
+    this.value += 1;
+  }
+
+  /** Taken when a request is sent: the check answers false once the holder has been reset since. */
+  capture(): () => boolean {
+    const sentAt = this.value;
+    return () => sentAt === this.value;
+  }
 }
 
 /** Who is signed in: the user's id, or the token for a record without a user; null when nobody is. */
@@ -74,6 +85,6 @@ function resetHolder(holder: UserScopedHolder): void {
   try {
     holder.resetForUserChange();
   } catch (error) {
-    reportUnexpectedError(holder.constructor.name, error);
+    reportUnexpectedError('SignedInUserChange', error);
   }
 }

@@ -22,6 +22,12 @@ const authentication = lazyScreen(() => import('../screens/authentication/authen
 const cart = lazyScreen(() => import('../screens/cart/cart_screen'));
 const OnBoardingScreen = onBoarding.Screen;
 const AuthenticationScreen = authentication.Screen;
+const ForgotPasswordScreen = lazyScreen(() => import('../screens/authentication/forgot_password_screen')).Screen;
+const VerificationCodeScreen = lazyScreen(() => import('../screens/authentication/verification_code_screen')).Screen;
+const UpdatePasswordScreen = lazyScreen(() => import('../screens/authentication/update_password_screen')).Screen;
+const ProfileTabPage = lazyScreen(() => import('../screens/profile/profile_tab_page')).Screen;
+const UpdateProfileScreen = lazyScreen(() => import('../screens/profile/update_profile_screen')).Screen;
+const ChangePasswordScreen = lazyScreen(() => import('../screens/profile/change_password_screen')).Screen;
 
 /** The screens that follow the splash: their code starts loading at boot, so each draws as soon as it is needed. */
 export function preloadStartUpScreens(): Promise<void> {
@@ -87,23 +93,21 @@ const routeTable: readonly RouteRow[] = [
   plain(RouteNames.splashScreen, () => <SplashScreen />),
   plain(RouteNames.onBoardingScreen, () => <OnBoardingScreen />),
   plain(RouteNames.authenticationScreen, () => <AuthenticationScreen />),
-  plain(RouteNames.forgotPasswordScreen, () => <PlaceholderScreen routeName={RouteNames.forgotPasswordScreen} />),
-  withArgument(RouteNames.verificationCodeScreen, isTruthValue, () => (
-    <PlaceholderScreen routeName={RouteNames.verificationCodeScreen} />
+  plain(RouteNames.forgotPasswordScreen, () => <ForgotPasswordScreen />),
+  withArgument(RouteNames.verificationCodeScreen, isTruthValue, (isNewUser) => (
+    <VerificationCodeScreen isNewUser={isNewUser} />
   )),
-  plain(RouteNames.updatePasswordScreen, () => <PlaceholderScreen routeName={RouteNames.updatePasswordScreen} />),
-  plain(RouteNames.mainScreen, () => <PlaceholderScreen routeName={RouteNames.mainScreen} />),
+  plain(RouteNames.updatePasswordScreen, () => <UpdatePasswordScreen />),
+  plain(RouteNames.mainScreen, () => <ProfileTabPage />),
   plain(RouteNames.overviewScreen, () => <PlaceholderScreen routeName={RouteNames.overviewScreen} />),
-  withArgument(RouteNames.updateProfileScreen, isInstanceOf(UserModel), () => (
-    <PlaceholderScreen routeName={RouteNames.updateProfileScreen} />
-  )),
+  withArgument(RouteNames.updateProfileScreen, isInstanceOf(UserModel), (user) => <UpdateProfileScreen user={user} />),
   plain(RouteNames.portfolioScreen, () => <PortfolioScreen />),
   plain(RouteNames.downloadedFileScreen, () => <DownloadedFileScreen />),
   plain(RouteNames.withdrawScreen, () => <WithdrawScreen />),
   plain(RouteNames.uploadProductTypeScreen, () => <PlaceholderScreen routeName={RouteNames.uploadProductTypeScreen} />),
   plain(RouteNames.uploadScreen, () => <PlaceholderScreen routeName={RouteNames.uploadScreen} />),
   withArgument(RouteNames.updateProduct, isText, () => <PlaceholderScreen routeName={RouteNames.updateProduct} />),
-  plain(RouteNames.changePasswordScreen, () => <PlaceholderScreen routeName={RouteNames.changePasswordScreen} />),
+  plain(RouteNames.changePasswordScreen, () => <ChangePasswordScreen />),
   plain(RouteNames.termsAndConditionScreen, () => <TermsAndConditionScreen />),
   plain(RouteNames.privacyPolicyScreen, () => <PrivacyPolicyScreen />),
   plain(RouteNames.faqScreen, () => <FaqScreen />),

@@ -21,6 +21,17 @@ import {
   WalletIcon,
 } from '../widget/artwork/seller_icons';
 import { OnBoardingIncome, OnBoardingThemes, OnBoardingWebsites } from '../widget/artwork/on_boarding_pictures';
+import {
+  AboutIcon,
+  AppInfoIcon,
+  CategoriesIcon,
+  ContactIcon,
+  FaqIcon,
+  PasswordIcon,
+  PrivacyIcon,
+  SignOutIcon,
+  TermsIcon,
+} from '../widget/artwork/profile_icons';
 import { SplashBackground } from '../widget/artwork/splash_background';
 
 /** The app's own drawings, by the asset paths the screens name. Add a drawing here to make its path drawable. */
@@ -44,6 +55,15 @@ export const svgAssets: Readonly<Record<string, ComponentType<ArtworkProps>>> = 
   'assets/icons/dashboard_icon5.svg': WalletIcon,
   'assets/icons/total_earning.svg': WalletIcon,
   'assets/icons/total_earning2.svg': EarningIcon,
+  'assets/icons/profile_01.svg': CategoriesIcon,
+  'assets/icons/profile_04.svg': TermsIcon,
+  'assets/icons/profile_05.svg': PrivacyIcon,
+  'assets/icons/profile_06.svg': PasswordIcon,
+  'assets/icons/profile_07.svg': FaqIcon,
+  'assets/icons/profile_08.svg': AboutIcon,
+  'assets/icons/profile_09.svg': ContactIcon,
+  'assets/icons/profile_10.svg': AppInfoIcon,
+  'assets/icons/profile_11.svg': SignOutIcon,
 };
 
 /** The app's own raster pictures, by path (`require` of a file under assets/images). */

@@ -6,7 +6,8 @@ import { TextController, useControllerText } from '../../logic/state_holder/text
 import { AppColors } from '../utils/app_colors';
 import { MyTheme } from '../utils/my_theme';
 
-export type FieldKeyboard = 'email' | 'name' | 'visiblePassword' | 'text' | 'number' | 'phone';
+export type FieldKeyboard =
+  'email' | 'name' | 'visiblePassword' | 'text' | 'number' | 'phone' | 'streetAddress' | 'url';
 
 const keyboardProps: Record<FieldKeyboard, Partial<ComponentProps<typeof TextInput>>> = {
   email: { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email', autoCorrect: false },
@@ -14,7 +15,9 @@ const keyboardProps: Record<FieldKeyboard, Partial<ComponentProps<typeof TextInp
   visiblePassword: { keyboardType: 'visible-password', autoCapitalize: 'none', autoCorrect: false },
   text: { keyboardType: 'default' },
   number: { keyboardType: 'number-pad' },
-  phone: { keyboardType: 'phone-pad', autoComplete: 'tel' },
+  phone: { keyboardType: 'phone-pad', inputMode: 'tel', autoComplete: 'tel' },
+  streetAddress: { keyboardType: 'default', autoComplete: 'street-address' },
+  url: { keyboardType: 'url', inputMode: 'url', autoCapitalize: 'none', autoCorrect: false },
 };
 
 /**
@@ -66,7 +69,8 @@ export function CustomTextField({
   controller,
 }: CustomTextFieldProps) {
   const decoration = MyTheme.theme.inputDecoration;
-  const [filteredText, setFilteredText] = useState(() => (inputFilter ? inputFilter(initialText) : initialText));
+  // The starting text shows as it is, so that an untouched field shows what its holder will send.
+  const [filteredText, setFilteredText] = useState(initialText);
   const controllerText = useControllerText(controller ?? noController);
   function onChangeText(typed: string): void {
     if (!inputFilter && !controller) return onChanged(typed);

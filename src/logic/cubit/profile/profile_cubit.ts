@@ -1,11 +1,45 @@
+import type { UserModel } from '../../../data/models/auth_response/user_model';
+import { InvalidAuthData } from '../../../presentation/errors/failure';
 import type { LoginBloc } from '../../bloc/login/login_bloc';
 import type { ProfileRepository } from '../../repository/profile_repository';
 import { Cubit } from '../../state_holder/cubit';
-import type { UserScopedHolder } from '../../user_change/signed_in_user_change';
-import { ProfileStateModel } from './profile_state_model';
+import { UserGeneration, type UserScopedHolder } from '../../user_change/signed_in_user_change';
+import {
+  ProfileInitial,
+  ProfileStateError,
+  ProfileStateFormValidate,
+  ProfileStateLoaded,
+  ProfileStateLoading,
+  ProfileStateUpdated,
+  ProfileStateUpdateError,
+  ProfileStateUpdating,
+} from './profile_state';
+import {
+  type ProfileStateModelFields,
+  profileTextFields,
+  type ProfileTextField,
+  ProfileStateModel,
+} from './profile_state_model';
 
+/** What an answer that could not be read ends in. */
+const unreadable = { message: 'Data format exception', statusCode: 422 } as const;
+
+function textsOf(user: UserModel): Record<ProfileTextField, string> {
+  return Object.fromEntries(profileTextFields.map(([field]) => [field, user[field]])) as Record<
+    ProfileTextField,
+    string
+  >;
+}
+
+/**
+ * The signed-in user's profile as last loaded (`user`) and the editable copy of it that the profile editor sends
+ * back. A change of the signed-in user empties both.
+ */
 export class ProfileCubit extends Cubit<ProfileStateModel> implements UserScopedHolder {
   protected readonly holderName = 'ProfileCubit';
+  private loadedUser: UserModel | null = null;
+  private readonly generation = new UserGeneration();
+  private updating = false;
 
   constructor(
     readonly loginBloc: LoginBloc,
@@ -14,9 +48,146 @@ export class ProfileCubit extends Cubit<ProfileStateModel> implements UserScoped
     super(ProfileStateModel.initial);
   }
 
+  /** The record of the last successful load; null until one has succeeded for the signed-in user. */
+  get user(): UserModel | null {
+    return this.loadedUser;
+  }
+
+  /** Loads the signed-in user's profile; does nothing while nobody is signed in. */
+  async getUserProfile(): Promise<void> {
+    const record = this.loginBloc.userInfo;
+    if (!record) return;
+    const isSameUser = this.generation.capture();
+    this.emit(this.state.copyWith({ langCode: this.loginBloc.state.languageCode }));
+    this.emit(this.state.copyWith({ profileState: ProfileStateLoading.instance }));
+    const result = await this.profileRepository.getUserProfileInfo(record.accessToken, this.state.langCode);
+    if (!isSameUser()) return;
+    if (result.isLeft) {
+      this.emit(
+        this.state.copyWith({ profileState: new ProfileStateError(result.value.message, result.value.statusCode) }),
+      );
+      return;
+    }
+    this.loadedUser = result.value;
+    this.emit(this.state.copyWith({ ...textsOf(result.value), profileState: new ProfileStateLoaded(result.value) }));
+  }
+
+  /**
+   * Starts an edit of `user` (the editor's record): its texts go into the form, so that what the inputs show is
+   * what "Update Profile" sends; a picture picked earlier stays picked.
+   */
+  startEditing(user: UserModel): void {
+    this.emit(this.state.copyWith({ ...textsOf(user), profileState: ProfileInitial.instance }));
+  }
+
+  /** Sends the editing state; a repeat while one is on its way is ignored. */
+  async updateUserInfo(): Promise<void> {
+    if (this.updating) return;
+    const record = this.loginBloc.userInfo;
+    if (!record || !this.loginBloc.isLoggedIn) {
+      this.emit(this.state.copyWith({ profileState: new ProfileStateUpdateError('Please login first', 401) }));
+      return;
+    }
+    const isSameUser = this.generation.capture();
+    this.updating = true;
+    try {
+      this.emit(this.state.copyWith({ langCode: this.loginBloc.state.languageCode }));
+      this.emit(this.state.copyWith({ profileState: ProfileStateUpdating.instance }));
+      const result = await this.profileRepository.updateUserInfo(this.state, record.accessToken, this.state.langCode);
+      if (!isSameUser()) return;
+      if (!result.isLeft) this.emit(this.state.copyWith({ profileState: new ProfileStateUpdated(result.value) }));
+      else if (result.value instanceof InvalidAuthData)
+        this.emit(this.state.copyWith({ profileState: new ProfileStateFormValidate(result.value.errors) }));
+      else
+        this.emit(
+          this.state.copyWith({
+            profileState: new ProfileStateUpdateError(result.value.message, result.value.statusCode),
+          }),
+        );
+    } finally {
+      this.updating = false;
+    }
+  }
+
+  nameChange(text: string): void {
+    this.#edit({ name: text });
+  }
+
+  designationChange(text: string): void {
+    this.#edit({ designation: text });
+  }
+
+  phoneChange(text: string): void {
+    this.#edit({ phone: text });
+  }
+
+  addressChange(text: string): void {
+    this.#edit({ address: text });
+  }
+
+  aboutMeChange(text: string): void {
+    this.#edit({ aboutMe: text });
+  }
+
+  mySkillChange(text: string): void {
+    this.#edit({ mySkill: text });
+  }
+
+  countryChange(text: string): void {
+    this.#edit({ country: text });
+  }
+
+  stateChange(text: string): void {
+    this.#edit({ state: text });
+  }
+
+  cityChange(text: string): void {
+    this.#edit({ city: text });
+  }
+
+  facebookChange(text: string): void {
+    this.#edit({ facebook: text });
+  }
+
+  linkedinChange(text: string): void {
+    this.#edit({ linkedin: text });
+  }
+
+  twitterChange(text: string): void {
+    this.#edit({ twitter: text });
+  }
+
+  dribbbleChange(text: string): void {
+    this.#edit({ dribbble: text });
+  }
+
+  pinterestChange(text: string): void {
+    this.#edit({ pinterest: text });
+  }
+
+  /** Keeps the local path of the picture picked in the editor. */
+  imageChange(path: string): void {
+    this.#edit({ image: path });
+  }
+
   resetForUserChange(): void {
+    this.generation.advance();
+    this.loadedUser = null;
     this.emit(ProfileStateModel.initial);
   }
 
-  protected override onUnexpectedError(): void {}
+  protected override onUnexpectedError(): void {
+    const { profileState } = this.state;
+    const failed =
+      profileState instanceof ProfileStateLoading
+        ? new ProfileStateError(unreadable.message, unreadable.statusCode)
+        : profileState instanceof ProfileStateUpdating
+          ? new ProfileStateUpdateError(unreadable.message, unreadable.statusCode)
+          : undefined;
+    if (failed) this.emit(this.state.copyWith({ profileState: failed }));
+  }
+
+  #edit(changes: Partial<ProfileStateModelFields>): void {
+    this.emit(this.state.copyWith({ ...changes, profileState: ProfileInitial.instance }));
+  }
 }

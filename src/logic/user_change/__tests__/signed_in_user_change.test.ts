@@ -4,7 +4,7 @@ import { FakeAuthRepository } from '../../../test_support/fake_auth_repository';
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import { LoginEventLogout, LoginEventSubmit } from '../../bloc/login/login_event';
 import { left, right, type RepositoryResult } from '../../repository/repository_result';
-import { isSignedInWith, SignedInUserChange, type UserScopedHolder } from '../signed_in_user_change';
+import { SignedInUserChange, type UserScopedHolder } from '../signed_in_user_change';
 
 const userA = signedInRecord({ access_token: 'token-a', user: userJson({ id: 1, name: 'Ann' }) });
 const userB = signedInRecord({ access_token: 'token-b', user: userJson({ id: 2, name: 'Ben' }) });
@@ -88,15 +88,5 @@ describe('SignedInUserChange', () => {
     setup.change.close();
     await signOut(setup, right('Logged out'));
     expect(setup.holder.resets).toBe(0);
-  });
-
-  it('tells whether a token is still the signed-in one', async () => {
-    const setup = start(right(userA));
-    expect([isSignedInWith(setup.loginBloc, 'token-a'), isSignedInWith(setup.loginBloc, 'token-b')]).toEqual([
-      true,
-      false,
-    ]);
-    await signOut(setup, right('Logged out'));
-    expect(isSignedInWith(setup.loginBloc, 'token-a')).toBe(false);
   });
 });

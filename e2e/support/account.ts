@@ -1,0 +1,47 @@
+import { expect, type Page } from '@playwright/test';
+
+export { demoCredentials, emailedCode, sellerCredentials } from '../../testserver/fixtures/users';
+
+/** From a first start to the sign-in screen. */
+export async function skipOnboarding(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByText('Welcome Back!')).toBeVisible();
+}
+
+/** Fills and sends the sign-in form (the authentication screen shows). */
+export async function signIn(page: Page, { email, password }: { email: string; password: string }): Promise<void> {
+  await page.getByPlaceholder('username or email').fill(email);
+  await page.getByPlaceholder('Password').first().fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** The signed-in shell shows. */
+export async function expectMainScreen(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
+}
+
+/** Every value the page keeps in the browser: local storage, and each IndexedDB record as text. */
+export async function browserStorageText(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const texts = Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`);
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open(info.name!);
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      for (const storeName of Array.from(database.objectStoreNames)) {
+        const records = await new Promise<unknown[]>((resolve, reject) => {
+          const reading = database.transaction(storeName).objectStore(storeName).getAll();
+          reading.onsuccess = () => resolve(reading.result);
+          reading.onerror = () => reject(reading.error);
+        });
+        texts.push(...records.map((record) => JSON.stringify(record)));
+      }
+      database.close();
+    }
+    return texts.join('\n');
+  });
+}
