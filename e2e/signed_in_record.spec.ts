@@ -67,11 +67,11 @@ test.describe('the signed-in record in the browser', () => {
       await page.getByPlaceholder('username or email').fill(demoCredentials.email);
       await page.getByRole('textbox', { name: 'Password', exact: true }).first().fill(demoCredentials.password);
       await page.getByRole('button', { name: 'Login', exact: true }).click();
-      await expect(page.getByText('/mainScreen', { exact: true })).toBeVisible();
+      await expectMainScreen(page);
       await expect.poll(() => page.evaluate(() => localStorage.getItem('exitingUserResponse'))).not.toBeNull();
 
       await page.reload();
-      await expect(page.getByText('/mainScreen', { exact: true })).toBeVisible();
+      await expectMainScreen(page);
     });
   }
 
