@@ -15,9 +15,10 @@ export interface UserScopedHolder {
  * one user (a profile, a cart, a typed password) is shown to or sent for the next. A holder that keeps such data
  * registers once, at its creation in the injector, by being registered with `registerUserScoped` instead of
  * `register`. Its reset emits its initial state and empties its caches; and since a reset can come while one of
- * its requests is on its way, it keeps a `UserGeneration`, advanced by the reset, and drops an answer to a request
- * sent before it. The change is read from `LoginBloc`'s record after each of its states, so a sign-in from signed
- * out, a failed sign-out or the same user signing in again resets nothing.
+ * its requests is on its way, it drops an answer to a request sent before it: with a `UserGeneration` that the
+ * reset advances, or by the token the request was sent with (`isSignedInWith`). The change is read from
+ * `LoginBloc`'s record after each of its states, so a sign-in from signed out, a failed sign-out or the same user
+ * signing in again resets nothing.
  */
 export class SignedInUserChange {
   private readonly holders: UserScopedHolder[] = [];
@@ -72,6 +73,11 @@ export class UserGeneration {
     const sentAt = this.value;
     return () => sentAt === this.value;
   }
+}
+
+/** Whether `token` is still the signed-in user's: an answer to a request sent with another one is dropped. */
+export function isSignedInWith(loginBloc: LoginBloc, token: string): boolean {
+  return loginBloc.isLoggedIn && loginBloc.userInfo?.accessToken === token;
 }
 
 /** Who is signed in: the user's id, or the token for a record without a user; null when nobody is. */

@@ -31,7 +31,6 @@ export const AppColors = {
   pageBackground: argb('#FFF9F9F9'),
   inputFill: argb('#FFF5F5F5'),
   orange: argb('#FFFE9900'),
-  green: argb('#FF4CAF50'),
   white: argb('#FFFFFFFF'),
   black: argb('#FF000000'),
   transparent: argb('#00000000'),

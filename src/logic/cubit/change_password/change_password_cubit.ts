@@ -17,7 +17,6 @@ import { ChangePasswordStateModel, type ChangePasswordStateModelFields } from '.
 export class ChangePasswordCubit extends Cubit<ChangePasswordStateModel> implements UserScopedHolder {
   protected readonly holderName = 'ChangePasswordCubit';
   private readonly generation = new UserGeneration();
-  private sending = false;
 
   constructor(
     readonly loginBloc: LoginBloc,
@@ -51,27 +50,8 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordStateModel> impleme
   }
 
   /** Sends the form; with nobody signed in nothing is sent. A repeat while one is on its way is ignored. */
-  async submitForm(): Promise<void> {
-    if (this.sending) return;
-    const record = this.loginBloc.userInfo;
-    if (!record || !this.loginBloc.isLoggedIn) {
-      this.#settle(new ChangePasswordStateError('Please login first', 401));
-      return;
-    }
-    const isSameUser = this.generation.capture();
-    this.sending = true;
-    try {
-      this.emit(this.state.copyWith({ languageCode: this.loginBloc.state.languageCode }));
-      this.emit(this.state.copyWith({ passwordChangeState: ChangePasswordStateLoading.instance }));
-      const { languageCode } = this.state;
-      const result = await this.profileRepository.passwordChange(this.state, record.accessToken, languageCode);
-      if (!isSameUser()) return;
-      if (!result.isLeft) this.#settle(new ChangePasswordStateLoaded(result.value));
-      else if (result.value instanceof InvalidAuthData) this.#settle(new ChangePasswordFormError(result.value.errors));
-      else this.#settle(new ChangePasswordStateError(result.value.message, result.value.statusCode));
-    } finally {
-      this.sending = false;
-    }
+  submitForm(): Promise<void> {
+    return this.ignoringRepeats('submitForm', () => this.#send());
   }
 
   /** Back to an empty form with every input hidden. */
@@ -87,6 +67,23 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordStateModel> impleme
   protected override onUnexpectedError(): void {
     if (this.state.passwordChangeState instanceof ChangePasswordStateLoading)
       this.#settle(new ChangePasswordStateError('Data format exception', 422));
+  }
+
+  async #send(): Promise<void> {
+    const record = this.loginBloc.userInfo;
+    if (!record || !this.loginBloc.isLoggedIn) {
+      this.#settle(new ChangePasswordStateError('Please login first', 401));
+      return;
+    }
+    const isSameUser = this.generation.capture();
+    this.emit(this.state.copyWith({ languageCode: this.loginBloc.state.languageCode }));
+    this.#settle(ChangePasswordStateLoading.instance);
+    const { languageCode } = this.state;
+    const result = await this.profileRepository.passwordChange(this.state, record.accessToken, languageCode);
+    if (!isSameUser()) return;
+    if (!result.isLeft) this.#settle(new ChangePasswordStateLoaded(result.value));
+    else if (result.value instanceof InvalidAuthData) this.#settle(new ChangePasswordFormError(result.value.errors));
+    else this.#settle(new ChangePasswordStateError(result.value.message, result.value.statusCode));
   }
 
   #edit(changes: Partial<ChangePasswordStateModelFields>): void {

@@ -70,7 +70,8 @@ export class DetailsCubit extends Cubit<LanguageCodeState> implements UserScoped
     const { detailsState } = this.state;
     const kind = [review, comment, message].find((form) => detailsState.equals(form.loading));
     if (kind) this.#emitDetailsState(kind.failed('Data format exception', 422));
-    else if (detailsState instanceof DetailsLoading) this.#emitDetailsState(new DetailsError('Data format exception', 422));
+    else if (detailsState instanceof DetailsLoading)
+      this.#emitDetailsState(new DetailsError('Data format exception', 422));
   }
 
   /** A sign-out or another user's sign-in empties the comment box and ends the form states of the last user. */

@@ -82,7 +82,8 @@ export class FilterCubit extends Cubit<FilterStateModel> {
     this.emit(this.state.copyWith({ filterState: new FilterStateLoading() }));
     fold(
       await request(),
-      (failure) => this.emit(this.state.copyWith({ filterState: new FilterStateError(failure.message, failure.statusCode) })),
+      (failure) =>
+        this.emit(this.state.copyWith({ filterState: new FilterStateError(failure.message, failure.statusCode) })),
       (result) => {
         this.lastResult = result;
         this.emit(this.state.copyWith({ filterState: new ProductListLoaded(result) }));

@@ -31,7 +31,6 @@ function pause(milliseconds: number): Promise<void> {
 export class ForgotPasswordCubit extends Cubit<PasswordStateModel> implements UserScopedHolder {
   protected readonly holderName = 'ForgotPasswordCubit';
   private readonly generation = new UserGeneration();
-  private sending = false;
 
   constructor(
     readonly authRepository: AuthRepository,
@@ -66,10 +65,12 @@ export class ForgotPasswordCubit extends Cubit<PasswordStateModel> implements Us
 
   /** Asks the server to e-mail a code. */
   async forgotPassWord(): Promise<void> {
-    const body = { email: this.state.email, lang_code: this.loginBloc.state.languageCode };
-    await this.#send(
-      () => this.authRepository.forgotPassword(body),
-      (message) => new ForgotPasswordStateLoaded(message),
+    await this.ignoringRepeats('forgotPassWord', () =>
+      this.#send(
+        () =>
+          this.authRepository.forgotPassword({ email: this.state.email, lang_code: this.loginBloc.state.languageCode }),
+        (message) => new ForgotPasswordStateLoaded(message),
+      ),
     );
   }
 
@@ -83,12 +84,14 @@ export class ForgotPasswordCubit extends Cubit<PasswordStateModel> implements Us
 
   /** Sends the new password with the e-mail and the code. */
   async updatePassword(): Promise<void> {
-    await this.#send(
-      () => {
-        this.emit(this.state.copyWith({ languageCode: this.loginBloc.state.languageCode }));
-        return this.authRepository.updatePassword(this.state);
-      },
-      (message) => new PasswordStateUpdated(message),
+    await this.ignoringRepeats('updatePassword', () =>
+      this.#send(
+        () => {
+          this.emit(this.state.copyWith({ languageCode: this.loginBloc.state.languageCode }));
+          return this.authRepository.updatePassword(this.state);
+        },
+        (message) => new PasswordStateUpdated(message),
+      ),
     );
   }
 
@@ -107,22 +110,16 @@ export class ForgotPasswordCubit extends Cubit<PasswordStateModel> implements Us
       this.#settle(new ForgotPasswordStateError('Data format exception', 422));
   }
 
-  /** Runs one request of the flow; a repeat while one is on its way is ignored. */
+  /** Runs one request of the flow and folds its answer. */
   async #send(request: () => Promise<RepositoryResult<string>>, loaded: (message: string) => ForgotPasswordState) {
-    if (this.sending) return;
     const isSameUser = this.generation.capture();
-    this.sending = true;
-    try {
-      this.#settle(ForgotPasswordStateLoading.instance);
-      const result = await request();
-      if (!isSameUser()) return;
-      if (!result.isLeft) this.#settle(loaded(result.value));
-      else if (result.value instanceof InvalidAuthData)
-        this.#settle(new ForgotPasswordFormValidateError(result.value.errors));
-      else this.#settle(new ForgotPasswordStateError(result.value.message, result.value.statusCode));
-    } finally {
-      this.sending = false;
-    }
+    this.#settle(ForgotPasswordStateLoading.instance);
+    const result = await request();
+    if (!isSameUser()) return;
+    if (!result.isLeft) this.#settle(loaded(result.value));
+    else if (result.value instanceof InvalidAuthData)
+      this.#settle(new ForgotPasswordFormValidateError(result.value.errors));
+    else this.#settle(new ForgotPasswordStateError(result.value.message, result.value.statusCode));
   }
 
   #edit(changes: Partial<PasswordStateModelFields>): void {

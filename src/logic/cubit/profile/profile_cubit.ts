@@ -6,6 +6,7 @@ import { Cubit } from '../../state_holder/cubit';
 import { UserGeneration, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import {
   ProfileInitial,
+  type ProfileState,
   ProfileStateError,
   ProfileStateFormValidate,
   ProfileStateLoaded,
@@ -39,7 +40,6 @@ export class ProfileCubit extends Cubit<ProfileStateModel> implements UserScoped
   protected readonly holderName = 'ProfileCubit';
   private loadedUser: UserModel | null = null;
   private readonly generation = new UserGeneration();
-  private updating = false;
 
   constructor(
     readonly loginBloc: LoginBloc,
@@ -59,13 +59,11 @@ export class ProfileCubit extends Cubit<ProfileStateModel> implements UserScoped
     if (!record) return;
     const isSameUser = this.generation.capture();
     this.emit(this.state.copyWith({ langCode: this.loginBloc.state.languageCode }));
-    this.emit(this.state.copyWith({ profileState: ProfileStateLoading.instance }));
+    this.#settle(ProfileStateLoading.instance);
     const result = await this.profileRepository.getUserProfileInfo(record.accessToken, this.state.langCode);
     if (!isSameUser()) return;
     if (result.isLeft) {
-      this.emit(
-        this.state.copyWith({ profileState: new ProfileStateError(result.value.message, result.value.statusCode) }),
-      );
+      this.#settle(new ProfileStateError(result.value.message, result.value.statusCode));
       return;
     }
     this.loadedUser = result.value;
@@ -81,32 +79,8 @@ export class ProfileCubit extends Cubit<ProfileStateModel> implements UserScoped
   }
 
   /** Sends the editing state; a repeat while one is on its way is ignored. */
-  async updateUserInfo(): Promise<void> {
-    if (this.updating) return;
-    const record = this.loginBloc.userInfo;
-    if (!record || !this.loginBloc.isLoggedIn) {
-      this.emit(this.state.copyWith({ profileState: new ProfileStateUpdateError('Please login first', 401) }));
-      return;
-    }
-    const isSameUser = this.generation.capture();
-    this.updating = true;
-    try {
-      this.emit(this.state.copyWith({ langCode: this.loginBloc.state.languageCode }));
-      this.emit(this.state.copyWith({ profileState: ProfileStateUpdating.instance }));
-      const result = await this.profileRepository.updateUserInfo(this.state, record.accessToken, this.state.langCode);
-      if (!isSameUser()) return;
-      if (!result.isLeft) this.emit(this.state.copyWith({ profileState: new ProfileStateUpdated(result.value) }));
-      else if (result.value instanceof InvalidAuthData)
-        this.emit(this.state.copyWith({ profileState: new ProfileStateFormValidate(result.value.errors) }));
-      else
-        this.emit(
-          this.state.copyWith({
-            profileState: new ProfileStateUpdateError(result.value.message, result.value.statusCode),
-          }),
-        );
-    } finally {
-      this.updating = false;
-    }
+  updateUserInfo(): Promise<void> {
+    return this.ignoringRepeats('updateUserInfo', () => this.#sendUpdate());
   }
 
   nameChange(text: string): void {
@@ -184,7 +158,27 @@ export class ProfileCubit extends Cubit<ProfileStateModel> implements UserScoped
         : profileState instanceof ProfileStateUpdating
           ? new ProfileStateUpdateError(unreadable.message, unreadable.statusCode)
           : undefined;
-    if (failed) this.emit(this.state.copyWith({ profileState: failed }));
+    if (failed) this.#settle(failed);
+  }
+
+  async #sendUpdate(): Promise<void> {
+    const record = this.loginBloc.userInfo;
+    if (!record || !this.loginBloc.isLoggedIn) {
+      this.#settle(new ProfileStateUpdateError('Please login first', 401));
+      return;
+    }
+    const isSameUser = this.generation.capture();
+    this.emit(this.state.copyWith({ langCode: this.loginBloc.state.languageCode }));
+    this.#settle(ProfileStateUpdating.instance);
+    const result = await this.profileRepository.updateUserInfo(this.state, record.accessToken, this.state.langCode);
+    if (!isSameUser()) return;
+    if (!result.isLeft) this.#settle(new ProfileStateUpdated(result.value));
+    else if (result.value instanceof InvalidAuthData) this.#settle(new ProfileStateFormValidate(result.value.errors));
+    else this.#settle(new ProfileStateUpdateError(result.value.message, result.value.statusCode));
+  }
+
+  #settle(profileState: ProfileState): void {
+    this.emit(this.state.copyWith({ profileState }));
   }
 
   #edit(changes: Partial<ProfileStateModelFields>): void {

@@ -111,13 +111,3 @@ export function SignOutIcon(props: ArtworkProps) {
     </MenuIcon>
   );
 }
-
-/** The sign of a confirmation to remove something (the sign-out dialog): a bin, white for its coloured disc. */
-export function DeleteIcon({ width, height, tint, preserveAspectRatio }: ArtworkProps) {
-  const ink = tint ?? '#FFFFFF';
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" preserveAspectRatio={preserveAspectRatio} stroke={ink}>
-      <Path d="M4 6.5h16M9.5 6.5V4h5v2.5M6.5 6.5l1 13.5h9l1-13.5M10.5 10.5v6M13.5 10.5v6" {...LINE} strokeWidth={2} />
-    </Svg>
-  );
-}
