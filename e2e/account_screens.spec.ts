@@ -176,6 +176,7 @@ test.describe('the profile tab', () => {
   test('updates the profile without a picture, then with a picked one', async ({ page, testServer }) => {
     await page.getByRole('button', { name: 'Edit profile' }).click();
     await expect(page.getByPlaceholder('your name')).toHaveValue('Demo Buyer');
+    await page.getByPlaceholder('your name').fill('Demo Buyer Two');
     await page.getByPlaceholder('your phone number').fill('+1 (555) 01-99x');
     await expect(page.getByPlaceholder('your phone number')).toHaveValue('15550199');
     await page.getByRole('button', { name: 'Update Profile' }).click();
@@ -247,6 +248,17 @@ test.describe('the profile tab', () => {
     await expect.poll(() => browserStorageText(page)).not.toContain('exitingUserResponse');
     await page.reload();
     await expect(page.getByText('Welcome Back!')).toBeVisible();
+  });
+
+  test('keeps the user signed in and the dialog open when the sign-out fails', async ({ page, testServer }) => {
+    await testServer.setScenario({ method: 'GET', operation: 'user-logout', status: 500, body: {}, times: 1 });
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Internal server error')).toBeVisible();
+    await expect(page.getByText('You want to Logout?')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Welcome Back!')).toBeVisible();
+    expect(await requestsTo(testServer, 'user-logout')).toHaveLength(2);
   });
 
   test('keeps the user signed in when the sign-out is cancelled', async ({ page, testServer }) => {

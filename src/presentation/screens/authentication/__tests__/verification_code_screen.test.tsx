@@ -11,7 +11,7 @@ import { signedInRecord } from '../../../../test_support/account_fixtures';
 import { FakeAuthRepository } from '../../../../test_support/fake_auth_repository';
 import { renderApp } from '../../../../test_support/render_app';
 import { Errors } from '../../../errors/errors_model';
-import { InvalidAuthData } from '../../../errors/failure';
+import { InvalidAuthData, ServerFailure } from '../../../errors/failure';
 import { AppNavigator } from '../../../routes/app_navigator';
 
 async function openVerification(isNewUser: boolean) {
@@ -54,6 +54,21 @@ describe('VerificationCodeScreen after a registration', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await act(() => auth.answer('login', right(signedInRecord())));
     expect(AppNavigator.currentRouteName()).toBe('/mainScreen');
+    expect(screen.queryByText('Verification successful, please login now')).toBeNull();
+  });
+
+  it('keeps the sign-in dialog open after a failed sign-in, and "Cancel" leads to the sign-in screen', async () => {
+    const { auth, typeCode } = await openVerification(true);
+    typeCode('123456');
+    await act(() => auth.answer('newUserVerification', right('Verification successful, please login now')));
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await act(() => auth.answer('login', left(new ServerFailure('No internet connection', 10061))));
+    // The snack bar lies outside the open dialog, which hides the rest of the window from accessibility queries.
+    expect(screen.getByText('No internet connection', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Verification successful, please login now')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(AppNavigator.currentRouteName()).toBe('/authenticationScreen');
+    expect(AppNavigator.canPop()).toBe(false);
     expect(screen.queryByText('Verification successful, please login now')).toBeNull();
   });
 
