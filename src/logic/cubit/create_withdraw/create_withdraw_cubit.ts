@@ -16,7 +16,6 @@ import { CreateWithdrawStateModel } from './create_withdraw_state_model';
 /** The "New Withdraw" form: its three fields and the request that asks for the withdrawal. */
 export class CreateWithdrawCubit extends Cubit<CreateWithdrawStateModel> implements UserScopedHolder {
   protected readonly holderName = 'CreateWithdrawCubit';
-  #sending = false;
 
   constructor(
     readonly withdrawRepository: WithdrawRepository,
@@ -41,14 +40,8 @@ export class CreateWithdrawCubit extends Cubit<CreateWithdrawStateModel> impleme
    * Sends the form as it stands; a repeated tap while it runs is ignored. Success and a failure without field
    * errors empty the form at once after their state; field errors keep what was typed.
    */
-  async createWithdrawMethod(): Promise<void> {
-    if (this.#sending) return;
-    this.#sending = true;
-    try {
-      await this.#send();
-    } finally {
-      this.#sending = false;
-    }
+  createWithdrawMethod(): Promise<void> {
+    return this.ignoringRepeats('createWithdrawMethod', () => this.#send());
   }
 
   resetForUserChange(): void {

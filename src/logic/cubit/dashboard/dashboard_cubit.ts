@@ -23,7 +23,6 @@ export class DashboardCubit extends Cubit<LanguageCodeState> implements UserScop
   protected readonly holderName = 'DashboardCubit';
   #portfolio: SearchResponseModel | null = null;
   #newestLoad = 0;
-  #deleting = false;
 
   constructor(
     readonly dashboardRepository: DashboardRepository,
@@ -55,10 +54,8 @@ export class DashboardCubit extends Cubit<LanguageCodeState> implements UserScop
    * Deletes one product; a repeated tap while the delete runs is ignored. On success the portfolio reload starts
    * before `DashboardProductDeleted`, so the loading dialog has closed when the delete dialog closes itself.
    */
-  async deleteProduct(productId: string): Promise<void> {
-    if (this.#deleting) return;
-    this.#deleting = true;
-    try {
+  deleteProduct(productId: string): Promise<void> {
+    return this.ignoringRepeats('deleteProduct', async () => {
       const { token, languageCode } = this.#start();
       this.#emitSlot(new DashboardProductDeleting());
       const result = await this.dashboardRepository.deleteProduct(token, productId, languageCode);
@@ -69,9 +66,7 @@ export class DashboardCubit extends Cubit<LanguageCodeState> implements UserScop
       }
       void this.getUserPortfolio();
       this.#emitSlot(new DashboardProductDeleted(result.value));
-    } finally {
-      this.#deleting = false;
-    }
+    });
   }
 
   resetForUserChange(): void {
