@@ -41,6 +41,7 @@ const ReviewScreen = lazyScreen(() => import('../screens/review/review_screen'))
 const PortfolioScreen = lazyScreen(() => import('../screens/dashboard/portfolio_screen')).Screen;
 const DownloadedFileScreen = lazyScreen(() => import('../screens/dashboard/downloaded_file_screen')).Screen;
 const WithdrawScreen = lazyScreen(() => import('../screens/dashboard/withdraw_screen')).Screen;
+const OverViewScreen = lazyScreen(() => import('../screens/dashboard/overview_screen')).Screen;
 const TermsAndConditionScreen = lazyScreen(() => import('../screens/setting/terms_and_condition_screen')).Screen;
 const PrivacyPolicyScreen = lazyScreen(() => import('../screens/setting/privacy_policy_screen')).Screen;
 const FaqScreen = lazyScreen(() => import('../screens/setting/faq_screen')).Screen;
@@ -99,7 +100,7 @@ const routeTable: readonly RouteRow[] = [
   )),
   plain(RouteNames.updatePasswordScreen, () => <UpdatePasswordScreen />),
   plain(RouteNames.mainScreen, () => <ProfileTabPage />),
-  plain(RouteNames.overviewScreen, () => <PlaceholderScreen routeName={RouteNames.overviewScreen} />),
+  plain(RouteNames.overviewScreen, () => <OverViewScreen />),
   withArgument(RouteNames.updateProfileScreen, isInstanceOf(UserModel), (user) => <UpdateProfileScreen user={user} />),
   plain(RouteNames.portfolioScreen, () => <PortfolioScreen />),
   plain(RouteNames.downloadedFileScreen, () => <DownloadedFileScreen />),

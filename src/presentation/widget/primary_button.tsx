@@ -13,6 +13,8 @@ export interface PrimaryButtonProps {
   readonly minimumHeight?: number;
   readonly fontSize?: number;
   readonly borderRadiusSize?: number;
+  /** The gradient's two colours; the app's blue unless given. */
+  readonly colors?: readonly [string, string];
 }
 
 const MAXIMUM_HEIGHT = 52;
@@ -26,12 +28,13 @@ export function PrimaryButton({
   minimumHeight = MAXIMUM_HEIGHT,
   fontSize = 14,
   borderRadiusSize = 10,
+  colors = [AppColors.gradientBlueStart, AppColors.gradientBlueEnd],
 }: PrimaryButtonProps) {
   const { sp } = useScreenScale();
   const radius = sp(borderRadiusSize);
   return (
     <LinearGradient
-      colors={[AppColors.gradientBlueStart, AppColors.gradientBlueEnd]}
+      colors={colors}
       start={GRADIENT.start}
       end={GRADIENT.end}
       style={[styles.box, { borderRadius: radius }]}
