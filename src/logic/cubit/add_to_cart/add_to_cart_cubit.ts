@@ -27,7 +27,6 @@ export class AddToCartCubit extends Cubit<LanguageCodeState> implements UserScop
   protected readonly holderName = 'AddToCartCubit';
   protected cartCount = 0;
   #coupon: CouponDto | null = null;
-  readonly #running = new Set<Request>();
   #countedToken: string;
   readonly #stopWatchingSignIn: () => void;
 
@@ -131,26 +130,22 @@ export class AddToCartCubit extends Cubit<LanguageCodeState> implements UserScop
    * Signed out: the error state with "Please login first" (401) and no request. Signed in and not already
    * running: the language step, the loading state, then `send` with the token.
    */
-  async #once(
+  #once(
     request: Request,
     errorState: ErrorState,
     loading: AddToCartState,
     send: (token: string) => Promise<void>,
   ): Promise<void> {
-    if (this.#running.has(request)) return;
-    const user = this.loginBloc.userInfo;
-    if (!user) {
-      this.#emitSlot(new errorState(pleaseLoginFirst, 401));
-      return;
-    }
-    this.#running.add(request);
-    try {
+    return this.ignoringRepeats(request, async () => {
+      const user = this.loginBloc.userInfo;
+      if (!user) {
+        this.#emitSlot(new errorState(pleaseLoginFirst, 401));
+        return;
+      }
       this.emit(this.state.copyWith({ languageCode: this.loginBloc.state.languageCode }));
       this.#emitSlot(loading);
       await send(user.accessToken);
-    } finally {
-      this.#running.delete(request);
-    }
+    });
   }
 
   #signedInToken(): string {

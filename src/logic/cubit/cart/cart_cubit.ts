@@ -22,7 +22,6 @@ export const somethingWentWrong = 'Something went wrong!';
 export class CartCubit extends Cubit<LanguageCodeState> implements UserScopedHolder {
   protected readonly holderName = 'CartCubit';
   #cachedCart: CartModel | null = null;
-  #removing = false;
 
   constructor(
     readonly cartRepository: CartRepository,
@@ -52,12 +51,10 @@ export class CartCubit extends Cubit<LanguageCodeState> implements UserScopedHol
   }
 
   /** A removal already on its way ignores a repeat. */
-  async removeCartItem(id: string): Promise<void> {
-    if (this.#removing) return;
-    const token = this.#startRequest(new CartItemRemoving());
-    if (token === null) return;
-    this.#removing = true;
-    try {
+  removeCartItem(id: string): Promise<void> {
+    return this.ignoringRepeats('removeCartItem', async () => {
+      const token = this.#startRequest(new CartItemRemoving());
+      if (token === null) return;
       const result = await this.cartRepository.removeCartItem(id, token, this.state.languageCode);
       if (!isSignedInWith(this.loginBloc, token)) return;
       fold(
@@ -65,9 +62,7 @@ export class CartCubit extends Cubit<LanguageCodeState> implements UserScopedHol
         (failure) => this.#emitCart(new CartRemoveError(failure.message, failure.statusCode)),
         (message) => this.#emitCart(new CartRemoved(message)),
       );
-    } finally {
-      this.#removing = false;
-    }
+    });
   }
 
   isAlreadyInCart(productId: number): boolean {

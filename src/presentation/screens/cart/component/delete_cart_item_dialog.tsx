@@ -4,7 +4,7 @@ import { CartItemRemoving, CartRemoved, CartRemoveError } from '../../../../logi
 import { useRead } from '../../../../logic/service_lookup/service_provider';
 import { useHolderListener } from '../../../../logic/state_holder/hooks';
 import { useCurrentDialog } from '../../../utils/dialog_host';
-import { useLoadingDialogFollower } from '../../../utils/loading_dialog_follower';
+import { useLoadingDialog } from '../../../utils/loading_dialog';
 import { useScreenContext } from '../../../utils/screen_context';
 import { Utils } from '../../../utils/utils';
 import { ConfirmationDialog } from '../../../widget/confirmation_dialog';
@@ -18,11 +18,11 @@ export function DeleteCartItemDialog({ id }: { readonly id: string }) {
   const dialog = useCurrentDialog();
   const cartCubit = useRead(CartCubit);
   const addToCartCubit = useRead(AddToCartCubit);
-  const loading = useLoadingDialogFollower(context);
+  const loading = useLoadingDialog();
 
   useHolderListener(cartCubit, ({ cartState }) => {
-    if (cartState instanceof CartItemRemoving) return loading.open();
-    loading.close();
+    if (cartState instanceof CartItemRemoving) return loading.show();
+    loading.hide();
     if (cartState instanceof CartRemoveError) {
       Utils.errorSnackBar(context, cartState.message);
     } else if (cartState instanceof CartRemoved) {

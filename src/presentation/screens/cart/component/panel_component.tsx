@@ -14,7 +14,7 @@ import { useHolderListener } from '../../../../logic/state_holder/hooks';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { RouteNames } from '../../../routes/route_names';
 import { AppColors } from '../../../utils/app_colors';
-import { useLoadingDialogFollower } from '../../../utils/loading_dialog_follower';
+import { useLoadingDialog } from '../../../utils/loading_dialog';
 import { MyTheme } from '../../../utils/my_theme';
 import { useScreenContext } from '../../../utils/screen_context';
 import { useScreenScale } from '../../../utils/screen_scale';
@@ -32,11 +32,11 @@ export function PanelComponent({ cart }: { readonly cart: CartModel }) {
   const context = useScreenContext();
   const addToCartCubit = useRead(AddToCartCubit);
   const [bill, setBill] = useState<CartBill>(() => cartBill(cartSubtotal(cart.cartItems), addToCartCubit.coupon));
-  const loading = useLoadingDialogFollower(context);
+  const loading = useLoadingDialog();
 
   useHolderListener(addToCartCubit, ({ addToCartState }) => {
-    if (addToCartState instanceof ApplyStateLoading) return loading.open();
-    loading.close();
+    if (addToCartState instanceof ApplyStateLoading) return loading.show();
+    loading.hide();
     if (addToCartState instanceof ApplyStateError) {
       Utils.errorSnackBar(context, addToCartState.message);
     } else if (addToCartState instanceof CouponDataLoaded) {
