@@ -100,3 +100,20 @@ export function productPageJson(rows: readonly JsonObject[], changes: JsonObject
 export function productPage(rows: readonly JsonObject[], changes: JsonObject = {}): SearchResponseModel {
   return SearchResponseModel.fromMap(productPageJson(rows, changes));
 }
+
+/** The JSON of a wishlist entry for the product `productId`, with the given keys replaced. */
+export function wishlistEntryJson(id: number, productId: number, changes: JsonObject = {}): JsonObject {
+  return {
+    id,
+    user_id: 7,
+    author_id: 9,
+    product_id: productId,
+    product: {
+      ...productJson({ id: productId }),
+      extend_price: '99',
+      category: undefined,
+      author: undefined,
+    },
+    ...changes,
+  };
+}

@@ -1,9 +1,34 @@
+import type { HomeModel } from '../../../data/models/home/home_model';
+import type { ProductItemModel } from '../../../data/models/home/product_item_model';
 import type { LoginBloc } from '../../bloc/login/login_bloc';
 import type { HomeRepository } from '../../repository/home_repository';
+import type { RepositoryResult } from '../../repository/repository_result';
 import { Cubit } from '../../state_holder/cubit';
+import { LatestRequest } from '../../state_holder/latest_request';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
+import {
+  HomeStateBestSellingLoaded,
+  HomeStateError,
+  HomeStateLoaded,
+  HomeStateLoading,
+  type HomeState,
+} from './home_state';
 
+/**
+ * The home page and the best-selling list, in the language `LoginBloc` holds.
+ * Reloads the page on every `LoginBloc` state with a language. Requests may
+ * overlap (a language switch asks from several places); an answer that
+ * arrives after a newer request of its kind was sent is dropped, so the page
+ * shown is always the answer to the newest request.
+ */
 export class HomeCubit extends Cubit<LanguageCodeState> {
+  /** The last home page loaded; a failure keeps it. */
+  homeModel: HomeModel | null = null;
+  /** The last best-selling list loaded; a failure keeps it. */
+  bestSellingProducts: readonly ProductItemModel[] = [];
+  readonly #homeRequests = new LatestRequest();
+  readonly #bestSellingRequests = new LatestRequest();
+
   protected readonly holderName = 'HomeCubit';
 
   constructor(
@@ -11,7 +36,48 @@ export class HomeCubit extends Cubit<LanguageCodeState> {
     readonly loginBloc: LoginBloc,
   ) {
     super(LanguageCodeState.initial);
+    loginBloc.subscribe((state) => {
+      if (state.languageCode !== '') void this.getHomeData();
+    });
+    void this.getHomeData();
   }
 
-  protected override onUnexpectedError(): void {}
+  async getHomeData(): Promise<void> {
+    const result = await this.#load(this.#homeRequests, (language) => this.homeRepository.getHomeData(language));
+    if (result && !result.isLeft) {
+      this.homeModel = result.value;
+      this.#emitHome(new HomeStateLoaded(result.value));
+    }
+  }
+
+  async getBestSellingProduct(): Promise<void> {
+    const result = await this.#load(this.#bestSellingRequests, (language) =>
+      this.homeRepository.getBestSellingProduct(language),
+    );
+    if (result && !result.isLeft) {
+      this.bestSellingProducts = result.value;
+      this.#emitHome(new HomeStateBestSellingLoaded(result.value));
+    }
+  }
+
+  /** Sends one request; answers undefined for a stale answer, and emits the error of a failure. */
+  async #load<T>(
+    requests: LatestRequest,
+    send: (languageCode: string) => Promise<RepositoryResult<T>>,
+  ): Promise<RepositoryResult<T> | undefined> {
+    this.#emitHome(new HomeStateLoading());
+    const request = requests.start();
+    const result = await send(this.loginBloc.state.languageCode);
+    if (!requests.isNewest(request)) return undefined;
+    if (result.isLeft) this.#emitHome(new HomeStateError(result.value.message, result.value.statusCode));
+    return result;
+  }
+
+  #emitHome(homeState: HomeState): void {
+    this.emit(this.state.copyWith({ homeState }));
+  }
+
+  protected override onUnexpectedError(): void {
+    this.#emitHome(new HomeStateError('Something went wrong!', 0));
+  }
 }
