@@ -128,7 +128,7 @@ function buildBlocProviders(): readonly Registration[] {
       ChangePasswordCubit,
       (c) => new ChangePasswordCubit(c.read(LoginBloc), c.read(ProfileRepository)),
     ),
-    register(WishlistCubit, (c) => new WishlistCubit(c.read(LoginBloc), c.read(WishListRepository))),
+    registerUserScoped(WishlistCubit, (c) => new WishlistCubit(c.read(LoginBloc), c.read(WishListRepository))),
     registerUserScoped(ContactUsCubit, (c) => new ContactUsCubit(c.read(GeneralRepository), c.read(LoginBloc))),
     register(AboutUsCubit, (c) => new AboutUsCubit(c.read(GeneralRepository), c.read(LoginBloc))),
     register(PrivacyPolicyCubit, (c) => {

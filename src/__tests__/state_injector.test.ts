@@ -4,6 +4,7 @@ import { PreferenceStore } from '../data/data_provider/preference_store';
 import { RemoteDataSource } from '../data/data_provider/remote_data_source';
 import { LoginBloc } from '../logic/bloc/login/login_bloc';
 import { LoginEventLogout } from '../logic/bloc/login/login_event';
+import { WishlistCubit } from '../logic/cubit/wishlist/wishlist_cubit';
 import { SignUpBloc } from '../logic/bloc/sign_up/sign_up_bloc';
 import { SignUpEventPassword } from '../logic/bloc/sign_up/sign_up_event';
 import { SignUpStateModel } from '../logic/bloc/sign_up/sign_up_state_model';
@@ -150,7 +151,7 @@ describe('StateInjector', () => {
     expect(container.read(WishListRepository)).toMatchObject({ remoteDataSource: remote });
   });
 
-  it.each([
+  it.each<[string, ServiceKey<object>]>([
     ['ProfileRepository', ProfileRepository],
     ['WishListRepository', WishListRepository],
   ])('%s holds only the remote data source', async (_name, key) => {
@@ -193,6 +194,7 @@ describe('StateInjector', () => {
       SingleAccountInfoCubit,
       PaymentCubit,
       StripePaymentCubit,
+      WishlistCubit,
     ];
     const resets = perUserKeys.map((key) => jest.spyOn(container.read(key), 'resetForUserChange'));
     await container.read(SignUpBloc).add(new SignUpEventPassword('typed secret'));

@@ -19,21 +19,27 @@ import { type ArgumentCheck, isInstanceOf, isListOf, isRecord, isText, isTruthVa
 
 const onBoarding = lazyScreen(() => import('../screens/on_boarding/on_boarding_screen'));
 const authentication = lazyScreen(() => import('../screens/authentication/authentication_screen'));
+const main = lazyScreen(() => import('../screens/main_screen/main_screen'));
 const cart = lazyScreen(() => import('../screens/cart/cart_screen'));
 const OnBoardingScreen = onBoarding.Screen;
 const AuthenticationScreen = authentication.Screen;
 const ForgotPasswordScreen = lazyScreen(() => import('../screens/authentication/forgot_password_screen')).Screen;
 const VerificationCodeScreen = lazyScreen(() => import('../screens/authentication/verification_code_screen')).Screen;
 const UpdatePasswordScreen = lazyScreen(() => import('../screens/authentication/update_password_screen')).Screen;
-const ProfileTabPage = lazyScreen(() => import('../screens/profile/profile_tab_page')).Screen;
 const UpdateProfileScreen = lazyScreen(() => import('../screens/profile/update_profile_screen')).Screen;
 const ChangePasswordScreen = lazyScreen(() => import('../screens/profile/change_password_screen')).Screen;
+const MainScreen = main.Screen;
 
 /** The screens that follow the splash: their code starts loading at boot, so each draws as soon as it is needed. */
 export function preloadStartUpScreens(): Promise<void> {
-  return Promise.all([onBoarding.preload(), authentication.preload()]).then(() => undefined);
+  return Promise.all([onBoarding.preload(), authentication.preload(), main.preload()]).then(() => undefined);
 }
 
+const WishlistScreen = lazyScreen(() => import('../screens/wishlist/wishlist_screen')).Screen;
+const AllCategoryScreen = lazyScreen(() => import('../screens/home/all_category_screen')).Screen;
+const BestSellingThemeScreen = lazyScreen(() => import('../screens/home/best_selling_theme_screen')).Screen;
+const TrendingScreen = lazyScreen(() => import('../screens/home/trending_screen')).Screen;
+const SpecialOfferScreen = lazyScreen(() => import('../screens/home/special_offer_screen')).Screen;
 const SearchScreen = lazyScreen(() => import('../screens/search/search_screen')).Screen;
 const MoreCommentScreen = lazyScreen(() => import('../screens/details/more_comment_screen')).Screen;
 const MoreReviewScreen = lazyScreen(() => import('../screens/details/more_review_screen')).Screen;
@@ -99,7 +105,7 @@ const routeTable: readonly RouteRow[] = [
     <VerificationCodeScreen isNewUser={isNewUser} />
   )),
   plain(RouteNames.updatePasswordScreen, () => <UpdatePasswordScreen />),
-  plain(RouteNames.mainScreen, () => <ProfileTabPage />),
+  plain(RouteNames.mainScreen, () => <MainScreen />),
   plain(RouteNames.overviewScreen, () => <OverViewScreen />),
   withArgument(RouteNames.updateProfileScreen, isInstanceOf(UserModel), (user) => <UpdateProfileScreen user={user} />),
   plain(RouteNames.portfolioScreen, () => <PortfolioScreen />),
@@ -114,14 +120,12 @@ const routeTable: readonly RouteRow[] = [
   plain(RouteNames.faqScreen, () => <FaqScreen />),
   plain(RouteNames.aboutUsScreen, () => <AboutUsScreen />),
   plain(RouteNames.contactUsScreen, () => <ContactUsScreen />),
-  withArgument(RouteNames.wishlistScreen, isTruthValue, () => (
-    <PlaceholderScreen routeName={RouteNames.wishlistScreen} />
-  )),
+  withArgument(RouteNames.wishlistScreen, isTruthValue, (isRoute) => <WishlistScreen isRoute={isRoute} />),
   plain(RouteNames.searchScreen, () => <SearchScreen />),
   withArgument(RouteNames.filterScreen, isText, () => <PlaceholderScreen routeName={RouteNames.filterScreen} />),
-  plain(RouteNames.allCategoryScreen, () => <PlaceholderScreen routeName={RouteNames.allCategoryScreen} />),
-  plain(RouteNames.bestSellingThemeScreen, () => <PlaceholderScreen routeName={RouteNames.bestSellingThemeScreen} />),
-  plain(RouteNames.trendingScreen, () => <PlaceholderScreen routeName={RouteNames.trendingScreen} />),
+  plain(RouteNames.allCategoryScreen, () => <AllCategoryScreen />),
+  plain(RouteNames.bestSellingThemeScreen, () => <BestSellingThemeScreen />),
+  plain(RouteNames.trendingScreen, () => <TrendingScreen />),
   withArgument(RouteNames.detailScreen, isText, () => <PlaceholderScreen routeName={RouteNames.detailScreen} />),
   withArgument(RouteNames.moreCommentScreen, isListOf(isInstanceOf(SingleCommentModel)), (comments) => (
     <MoreCommentScreen comments={comments} />
@@ -131,9 +135,7 @@ const routeTable: readonly RouteRow[] = [
   )),
   plain(RouteNames.cartScreen, () => <cart.Screen />),
   withArgument(RouteNames.variantScreen, isRecord, () => <PlaceholderScreen routeName={RouteNames.variantScreen} />),
-  withArgument(RouteNames.specialOfferScreen, isText, () => (
-    <PlaceholderScreen routeName={RouteNames.specialOfferScreen} />
-  )),
+  withArgument(RouteNames.specialOfferScreen, isText, (address) => <SpecialOfferScreen address={address} />),
   withArgument(RouteNames.reviewScreen, isInstanceOf(DownloadItem), (item) => <ReviewScreen item={item} />),
   plain(RouteNames.paymentScreen, () => <PaymentScreen />),
   plain(RouteNames.bankPaymentScreen, () => <BankPaymentScreen />),

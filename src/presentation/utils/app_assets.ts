@@ -33,6 +33,16 @@ import {
   TermsIcon,
 } from '../widget/artwork/profile_icons';
 import { SplashBackground } from '../widget/artwork/splash_background';
+import {
+  HomeTabActiveIcon,
+  HomeTabIcon,
+  MoreTabActiveIcon,
+  MoreTabIcon,
+  ProfileTabActiveIcon,
+  ProfileTabIcon,
+  WishlistTabActiveIcon,
+  WishlistTabIcon,
+} from '../widget/artwork/tab_icons';
 
 /** The app's own drawings, by the asset paths the screens name. Add a drawing here to make its path drawable. */
 export const svgAssets: Readonly<Record<string, ComponentType<ArtworkProps>>> = {
@@ -64,6 +74,14 @@ export const svgAssets: Readonly<Record<string, ComponentType<ArtworkProps>>> = 
   'assets/icons/profile_09.svg': ContactIcon,
   'assets/icons/profile_10.svg': AppInfoIcon,
   'assets/icons/profile_11.svg': SignOutIcon,
+  'assets/icons/home.svg': HomeTabIcon,
+  'assets/icons/home_active.svg': HomeTabActiveIcon,
+  'assets/icons/wishlist.svg': WishlistTabIcon,
+  'assets/icons/wishlist_active.svg': WishlistTabActiveIcon,
+  'assets/icons/more.svg': MoreTabIcon,
+  'assets/icons/more_active.svg': MoreTabActiveIcon,
+  'assets/icons/profile.svg': ProfileTabIcon,
+  'assets/icons/profile_active.svg': ProfileTabActiveIcon,
 };
 
 /** The app's own raster pictures, by path (`require` of a file under assets/images). */

@@ -1,0 +1,93 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../utils/app_colors';
+import { rubikFace } from '../utils/app_text_style';
+import { hintTextColor } from '../utils/constants';
+import { useScreenScale } from '../utils/screen_scale';
+
+export interface DropdownItem {
+  readonly key: string;
+  readonly label: string;
+}
+
+export interface DropdownMenuProps {
+  readonly hint: string;
+  readonly items: readonly DropdownItem[];
+  readonly selectedKey: string | null;
+  readonly onSelect: (key: string) => void;
+  readonly outlined?: boolean;
+  /** The entries' typeface; Rubik unless given. */
+  readonly fontFamily?: string;
+  readonly onOpen?: () => void;
+}
+
+/** A closed menu showing the chosen entry (or the hint); a tap lists the entries over the page. */
+export function DropdownMenu({
+  hint,
+  items,
+  selectedKey,
+  onSelect,
+  outlined = false,
+  fontFamily,
+  onOpen,
+}: DropdownMenuProps) {
+  const [open, setOpen] = useState(false);
+  const { w, h, sp } = useScreenScale();
+  const face = fontFamily ?? rubikFace(400);
+  const selected = items.find((item) => item.key === selectedKey);
+  const textStyle = { fontFamily: face, fontSize: sp(14), color: AppColors.ink };
+  return (
+    <>
+      <Pressable
+        onPress={() => {
+          onOpen?.();
+          setOpen(true);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={`${hint}: ${selected?.label ?? 'none'}`}
+        style={[
+          styles.closed,
+          outlined && styles.outline,
+          { height: h(40), paddingHorizontal: w(10), borderRadius: sp(6) },
+        ]}
+      >
+        <Text numberOfLines={1} style={[textStyle, styles.grow, !selected && { color: hintTextColor }]}>
+          {selected?.label ?? hint}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={sp(22)} color={AppColors.ink} />
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.barrier} onPress={() => setOpen(false)} accessibilityLabel="Close menu">
+          <View style={[styles.list, { marginHorizontal: w(40), borderRadius: sp(8), maxHeight: h(400) }]}>
+            <ScrollView>
+              {items.map((item) => (
+                <Pressable
+                  key={item.key}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: item.key === selectedKey }}
+                  onPress={() => {
+                    setOpen(false);
+                    onSelect(item.key);
+                  }}
+                  style={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
+                >
+                  <Text style={textStyle}>{item.label}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  closed: { flexDirection: 'row', alignItems: 'center' },
+  outline: { borderWidth: 1, borderColor: AppColors.unratedStar },
+  grow: { flex: 1 },
+  barrier: { flex: 1, backgroundColor: AppColors.dialogBarrier, justifyContent: 'center' },
+  list: { backgroundColor: AppColors.white, paddingVertical: 6 },
+});
