@@ -16,8 +16,10 @@ export async function signIn(page: Page, { email, password }: { email: string; p
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
-/** The signed-in shell shows. */
+/** The signed-in shell shows (on its Home tab); then its Profile tab is opened, where the account pages start. */
 export async function expectMainScreen(page: Page): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
 }
 

@@ -5,6 +5,7 @@ import {
   created,
   currencyFixtures,
   faqFixtures,
+  homeSectionsShownNowhere,
   languageFixtures,
   type LanguageCode,
   pageTexts,
@@ -299,7 +300,7 @@ export function createMarketplaceApi(): MarketplaceApi {
         ),
         special_offer: {
           visibility: true,
-          title1: lang === 'en' ? 'Save 10% with WELCOME10' : 'Ahorra un 10% con WELCOME10',
+          title1: lang === 'en' ? 'Save <span>10%</span> with WELCOME10' : 'Ahorra un <span>10%</span> con WELCOME10',
           title2: '',
           link: `${originOf(request)}/special-offer`,
           home3_background: 'uploads/website-images/offer.png',
@@ -326,6 +327,7 @@ export function createMarketplaceApi(): MarketplaceApi {
           'Popular',
           visible().filter((product) => product.popular),
         ),
+        ...homeSectionsShownNowhere(lang),
         partner_visbility: true,
       });
     })

@@ -26,6 +26,7 @@ export function MyBottomNavigationBar() {
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={styles.item}
           >
             <View style={{ paddingVertical: h(8) }}>
