@@ -45,8 +45,11 @@ test.describe('the main screen after sign-in', () => {
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
     const home = await homeRequests(testServer);
     expect(home.map(langOf)).toEqual(['en']);
-    const wishlist = (await testServer.requests()).filter((request) => request.path.endsWith('/wishlist'));
-    expect(wishlist).toHaveLength(1);
+    // What the main screen loads as it starts, once each.
+    const paths = (await testServer.requests()).map((request) => request.path);
+    for (const operation of ['/wishlist', '/cart-item']) {
+      expect(paths.filter((path) => path.endsWith(operation))).toHaveLength(1);
+    }
   });
 
   test('a 401 home answer signs out to the sign-in page', async ({ page, testServer }) => {

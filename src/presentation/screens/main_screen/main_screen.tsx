@@ -1,6 +1,7 @@
 import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CartCubit } from '../../../logic/cubit/cart/cart_cubit';
 import { HomeCubit } from '../../../logic/cubit/home/home_cubit';
 import { HomeStateLoaded } from '../../../logic/cubit/home/home_state';
 import { ProfileCubit } from '../../../logic/cubit/profile/profile_cubit';
@@ -28,11 +29,13 @@ function BottomBarSlot({ homeCubit }: { readonly homeCubit: HomeCubit }) {
 export default function MainScreen() {
   const profileCubit = useRead(ProfileCubit);
   const wishlistCubit = useRead(WishlistCubit);
+  const cartCubit = useRead(CartCubit);
   // As the shell starts; nothing waits for these.
   useEffect(() => {
     void profileCubit.getUserProfile();
     void wishlistCubit.getWistItems();
-  }, [profileCubit, wishlistCubit]);
+    void cartCubit.getCartProduct();
+  }, [profileCubit, wishlistCubit, cartCubit]);
   const homeCubit = useRead(HomeCubit);
   const selected = useSelectedTab();
   useExitOnBack();
