@@ -40,13 +40,16 @@ export class AuthRepositoryImpl extends AuthRepository {
   /**
    * Keeps the record only when it can sign the user in: an answer without a
    * token or user (which the stored record needs) is a failure, and nothing is
-   * stored.
+   * stored. With "Remember me" unticked the session holds for this run only:
+   * nothing is stored, and a record stored earlier goes, so that a shared
+   * phone starts signed out.
    */
   login(state: LoginStateModel): Promise<RepositoryResult<UserResponseModel>> {
     return formResult(async () => {
       const record = UserResponseModel.fromMap(await this.remoteDataSource.login(state));
       if (!record.accessToken || !record.user) throw new JsonReadError('', 'A sign-in answer needs a token and a user');
-      void this.localDataSource.cacheUserResponse(record);
+      if (state.isRemember) void this.localDataSource.cacheUserResponse(record);
+      else void this.localDataSource.clearUserResponse();
       return record;
     });
   }

@@ -48,6 +48,13 @@ describe('AuthRepositoryImpl sign-in', () => {
     expect(preferences.getString(userResponseKey)).toBe(signedInRecord().toJson());
   });
 
+  it('with "Remember me" unticked, returns the record for this run only and removes one stored earlier', async () => {
+    const { repository, preferences } = repositoryWith(storedRecord);
+    const result = await repository.login(LoginStateModel.initial.copyWith({ isRemember: false }));
+    expect(result.isLeft).toBe(false);
+    expect(preferences.containsKey(userResponseKey)).toBe(false);
+  });
+
   it.each([
     ['no token', signInAnswerJson({ access_token: '' })],
     ['no user', signInAnswerJson({ user: null })],
