@@ -5,19 +5,36 @@ import { AppColors } from '../utils/app_colors';
 import { useScreenScale } from '../utils/screen_scale';
 import { CustomText } from './custom_text';
 
+/** A width of 'full' fills the row the button stands in. */
+export interface ButtonSize {
+  readonly width: number | 'full';
+  readonly height: number;
+}
+
 export interface PrimaryButtonProps {
   readonly text: string;
   /** Undefined draws the button without reacting to taps. */
   readonly onPressed?: () => void;
-  /** Minimum height in screen units; the width always fills the row. */
-  readonly minimumHeight?: number;
+  /** Full width × 52 by default; a smaller width lets two buttons share a row. */
+  readonly minimumSize?: ButtonSize;
+  readonly maximumSize?: ButtonSize;
   readonly fontSize?: number;
   readonly borderRadiusSize?: number;
   /** The gradient's two colours; the app's blue unless given. */
   readonly colors?: readonly [string, string];
 }
 
-const MAXIMUM_HEIGHT = 52;
+const FULL_WIDTH_BUTTON: ButtonSize = { width: 'full', height: 52 };
+
+function sizeLimits(minimum: ButtonSize, maximum: ButtonSize) {
+  const widthOf = (size: ButtonSize) => (size.width === 'full' ? '100%' : size.width);
+  return {
+    minWidth: widthOf(minimum),
+    minHeight: minimum.height,
+    maxWidth: widthOf(maximum),
+    maxHeight: maximum.height,
+  } as const;
+}
 /** From the middle of the left edge to the bottom-right corner. */
 const GRADIENT = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 1 } } as const;
 
@@ -25,26 +42,28 @@ const GRADIENT = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 1 } } as const;
 export function PrimaryButton({
   text,
   onPressed,
-  minimumHeight = MAXIMUM_HEIGHT,
+  minimumSize = FULL_WIDTH_BUTTON,
+  maximumSize = FULL_WIDTH_BUTTON,
   fontSize = 14,
   borderRadiusSize = 10,
   colors = [AppColors.gradientBlueStart, AppColors.gradientBlueEnd],
 }: PrimaryButtonProps) {
   const { sp } = useScreenScale();
   const radius = sp(borderRadiusSize);
+  const limits = sizeLimits(minimumSize, maximumSize);
   return (
     <LinearGradient
       colors={colors}
       start={GRADIENT.start}
       end={GRADIENT.end}
-      style={[styles.box, { borderRadius: radius }]}
+      style={[styles.box, limits, { borderRadius: radius }]}
     >
       <Pressable
         onPress={onPressed}
         disabled={!onPressed}
         accessibilityRole="button"
         accessibilityState={{ disabled: !onPressed }}
-        style={[styles.button, { borderRadius: radius, minHeight: Math.min(minimumHeight, MAXIMUM_HEIGHT) }]}
+        style={[styles.button, { borderRadius: radius, minHeight: minimumSize.height }]}
       >
         <CustomText
           text={text}
@@ -60,10 +79,9 @@ export function PrimaryButton({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', maxHeight: MAXIMUM_HEIGHT, overflow: 'hidden' },
+  box: { overflow: 'hidden' },
   button: {
-    width: '100%',
-    maxHeight: MAXIMUM_HEIGHT,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.transparent,

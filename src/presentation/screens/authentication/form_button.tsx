@@ -21,5 +21,6 @@ export function FormButton({
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: 52, justifyContent: 'center' },
+  // The height of the button, so the form does not move when the indicator takes its place.
+  box: { height: 52, justifyContent: 'center' },
 });

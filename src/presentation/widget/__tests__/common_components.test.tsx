@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -12,6 +13,18 @@ describe('PrimaryButton', () => {
     await renderApp(<PrimaryButton text="Login" onPressed={onPressed} />);
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the full width × 52 by default', {}, { minWidth: '100%', maxWidth: '100%', minHeight: 52, maxHeight: 52 }],
+    [
+      'between the sizes it is given, so two can share a row',
+      { minimumSize: { width: 120, height: 44 }, maximumSize: { width: 160, height: 52 } },
+      { minWidth: 120, maxWidth: 160, minHeight: 44, maxHeight: 52 },
+    ],
+  ])('is sized %s', async (_case, sizes, limits) => {
+    await renderApp(<PrimaryButton text="Save" onPressed={() => undefined} {...sizes} />);
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(LinearGradient).props.style)).toMatchObject(limits);
   });
 
   it('is drawn without an action but does not react', async () => {
