@@ -6,7 +6,21 @@ module.exports = defineConfig([
   {
     // A record's field types are declared by an interface merged with its class (see ValueRecord).
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }] },
+    rules: {
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the family from its own module ('@expo/vector-icons/MaterialIcons'): the package root brings every family's glyph map into the start-up code.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Every other method of a Cubit runs guarded and so swallows its error: a helper that throws would

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Runs every check of the project, in order, and stops at the first that fails:
-#   types, lint, unit (jest, web and Android presets), web (build + lazy chunks), android (Hermes bundle +
+#   types, lint, unit (jest, web and Android presets), web (build, lazy chunks, entry byte budget), android (Hermes bundle +
 #   generated native project), e2e (Playwright in Debian's Chromium against the web build).
 # `scripts/check.sh web e2e` runs only the named steps (in the order above).
 #
@@ -56,10 +56,16 @@ run_step() {
   echo "✓ [$name] passed in $((SECONDS - began))s"
 }
 
+# The JS the web build loads before anything draws, in gzip bytes: a later change must not grow it unnoticed.
+# A change that must grow it raises this figure and says why in its commit. (Against a blank Expo web app:
+# `npx tsx scripts/bench/startup_bench.ts`.)
+ENTRY_JS_BUDGET_BYTES=306000
+
 web_build() {
   # --clear: Metro inlines EXPO_PUBLIC_* values and may otherwise keep a build made for another address.
   npx expo export --platform web --output-dir dist --clear
   npx tsx scripts/check_lazy_chunks.ts dist
+  npx tsx scripts/bench/entry_size.ts dist --budget "$ENTRY_JS_BUDGET_BYTES"
 }
 
 android_checks() {

@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ServiceProvider } from './logic/service_lookup/service_provider';
 import { AppStack } from './presentation/routes/app_stack';
 import { RouteNames } from './presentation/routes/route_names';
-import { useAppFonts } from './presentation/utils/app_fonts';
 import { DialogHost } from './presentation/utils/dialog_host';
 import { ScreenScaleProvider } from './presentation/utils/screen_scale';
 import { SnackBarHost } from './presentation/utils/snack_bar_host';
@@ -18,9 +17,7 @@ interface BrivoraProps {
 
 /** The root component: screen scaling, the services, the state holders, then the app window with its dialogs and snack bars above the pages. */
 export function Brivora({ injector = StateInjector }: BrivoraProps) {
-  const fontsReady = useAppFonts();
   const registrations = useMemo(() => [...injector.repositoryProviders, ...injector.blocProviders], [injector]);
-  if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <ScreenScaleProvider>

@@ -13,12 +13,16 @@ export interface LazyScreen<P> {
  * A screen whose code is loaded apart from the entry, in a chunk of its own. Unlike a bare `lazy`, a screen
  * whose code was preloaded draws in its first frame: it never suspends, so no fallback frame shows.
  */
-export function lazyScreen<P extends object>(load: () => ScreenModule<P>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => ScreenModule<P>,
+  /** What the screen needs besides its code before it can be drawn whole (its fonts). */
+  needs: () => Promise<void> = () => Promise.resolve(),
+): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
   const fetchModule = () => {
-    loading ??= load().then(
-      (module) => {
+    loading ??= Promise.all([load(), needs()]).then(
+      ([module]) => {
         loaded = module.default;
         return module;
       },

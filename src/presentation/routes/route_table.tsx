@@ -13,13 +13,15 @@ import { PlaceholderScreen } from '../screens/placeholder_screen';
 import { SplashScreen } from '../screens/splash/splash_screen';
 import type { RouteSettings } from './app_navigator';
 import { type RouteName, RouteNames } from './route_names';
+import { loadStartUpFonts } from '../utils/app_fonts';
 import { lazyScreen } from './lazy_screen';
 import { NoRouteFoundPage } from './no_route_found_page';
 import { type ArgumentCheck, isInstanceOf, isListOf, isRecord, isText, isTruthValue } from './route_argument';
 
-const onBoarding = lazyScreen(() => import('../screens/on_boarding/on_boarding_screen'));
-const authentication = lazyScreen(() => import('../screens/authentication/authentication_screen'));
-const main = lazyScreen(() => import('../screens/main_screen/main_screen'));
+// Each draws whole at once: its code and the start-up fonts arrive before it shows.
+const onBoarding = lazyScreen(() => import('../screens/on_boarding/on_boarding_screen'), loadStartUpFonts);
+const authentication = lazyScreen(() => import('../screens/authentication/authentication_screen'), loadStartUpFonts);
+const main = lazyScreen(() => import('../screens/main_screen/main_screen'), loadStartUpFonts);
 const cart = lazyScreen(() => import('../screens/cart/cart_screen'));
 const OnBoardingScreen = onBoarding.Screen;
 const AuthenticationScreen = authentication.Screen;

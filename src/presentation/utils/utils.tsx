@@ -1,16 +1,12 @@
 import { type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getDir } from '../../data/data_provider/download_storage';
 import { CurrencyCubit } from '../../logic/cubit/currency/currency_cubit';
 import { WebsiteSetupCubit } from '../../logic/cubit/website_setup/website_setup_cubit';
 import { CustomText } from '../widget/custom_text';
 import { AppColors } from './app_colors';
 import { convertToAgo, formatDate } from './date_text';
 import { appDialogs } from './dialog_stack';
-import { isZipFileName, pickSingleFile, pickSingleImage } from './file_pickers';
-import { htmlTextConverter } from './html_text';
-import { getStoragePermission } from './platform/storage_access';
 import { convertMulCurrency, formatPriceWith, type Price } from './price_format';
 import type { ScreenContext } from './screen_context';
 import { currentScreenScale, useScreenScale } from './screen_scale';
@@ -69,6 +65,8 @@ function SnackBarWithAction({ onTap }: { readonly onTap: () => void }) {
 /**
  * The functions every screen uses. Sizes are design units of the 375 × 812 design. Dialogs and snack bars are
  * drawn by the hosts above the navigator; a dialog belongs to the page whose context opened it.
+ * Helpers that bring heavy code (the HTML text converter, the file pickers, the storage helpers) are not here:
+ * the screens that need them import their own modules, so the start-up code stays light.
  */
 export const Utils = {
   verticalSpace(height: number): ReactNode {
@@ -165,7 +163,6 @@ export const Utils = {
 
   formatDate,
   convertToAgo,
-  htmlTextConverter,
 
   /** The price in the display currency; `isReal` writes a whole real price as 12.0 when no currency converts it. */
   formatPrice(context: ScreenContext, price: Price, isReal = false): string {
@@ -176,12 +173,6 @@ export const Utils = {
   },
 
   convertMulCurrency,
-
-  pickSingleImage,
-  pickSingleFile,
-  isZipFileName,
-  getStoragePermission,
-  getDir,
 };
 
 const styles = StyleSheet.create({

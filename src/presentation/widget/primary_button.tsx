@@ -30,7 +30,8 @@ function sizeLimits(minimum: ButtonSize, maximum: ButtonSize) {
   const widthOf = (size: ButtonSize) => (size.width === 'full' ? '100%' : size.width);
   return {
     minWidth: widthOf(minimum),
-    minHeight: minimum.height,
+    // A minimum above the maximum gives way to it.
+    minHeight: Math.min(minimum.height, maximum.height),
     maxWidth: widthOf(maximum),
     maxHeight: maximum.height,
   } as const;
@@ -63,7 +64,7 @@ export function PrimaryButton({
         disabled={!onPressed}
         accessibilityRole="button"
         accessibilityState={{ disabled: !onPressed }}
-        style={[styles.button, { borderRadius: radius, minHeight: minimumSize.height }]}
+        style={[styles.button, { borderRadius: radius, minHeight: limits.minHeight }]}
       >
         <CustomText
           text={text}

@@ -16,7 +16,7 @@ export function CollapsedComponent({ panel }: { readonly panel: RefObject<Slidin
       <View style={Utils.symmetric()}>
         <PrimaryButton
           text="Processed to Checkout"
-          minimumHeight={60}
+          minimumSize={{ width: 'full', height: 60 }}
           onPressed={() => {
             if (!panel.current?.isPanelOpen) void AppNavigator.pushNamed(RouteNames.paymentScreen);
           }}

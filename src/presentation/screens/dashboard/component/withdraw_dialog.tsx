@@ -25,6 +25,7 @@ import { reportUnshownFieldErrors } from '../../../utils/field_error_rule';
 import { type ScreenContext, useScreenContext } from '../../../utils/screen_context';
 import { useScreenScale } from '../../../utils/screen_scale';
 import { Utils } from '../../../utils/utils';
+import { useHtmlText } from '../../../utils/use_html_text';
 import { CustomDropDown } from '../../../widget/custom_drop_down';
 import { CustomFormWidget } from '../../../widget/custom_form_widget';
 import { CustomText } from '../../../widget/custom_text';
@@ -178,6 +179,7 @@ function MethodInformation({ info }: { readonly info: AccountInfoModel }) {
   const dialog = useCurrentDialog();
   const { h, w, sp } = useScreenScale();
   const { method } = info;
+  const description = useHtmlText(method?.description ?? '');
   const row = (label: string, value: string) => (
     <View style={[styles.infoRow, { paddingVertical: h(10) }]}>
       <CustomText text={label} fontSize={14} color={AppColors.secondaryText} />
@@ -202,12 +204,7 @@ function MethodInformation({ info }: { readonly info: AccountInfoModel }) {
             {row('Withdraw Charge', `${method.withdrawCharge}%`)}
           </View>
           <View style={{ marginTop: h(12) }}>
-            <CustomText
-              text={Utils.htmlTextConverter(method.description)}
-              fontSize={12}
-              color={AppColors.secondaryText}
-              maxLines={0}
-            />
+            <CustomText text={description} fontSize={12} color={AppColors.secondaryText} maxLines={0} />
           </View>
         </>
       )}

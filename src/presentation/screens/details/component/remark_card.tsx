@@ -8,6 +8,7 @@ import type { UserCommentModel } from '../../../../data/models/details/user_comm
 import { AppColors } from '../../../utils/app_colors';
 import { Utils } from '../../../utils/utils';
 import { useScreenScale } from '../../../utils/screen_scale';
+import { useHtmlText } from '../../../utils/use_html_text';
 import { CustomImage } from '../../../widget/custom_image';
 import { CustomText } from '../../../widget/custom_text';
 
@@ -52,12 +53,7 @@ function RemarkFrame({ user, name, createdAt, text, children }: RemarkFrameProps
 
 export function CommentCard({ comment }: { readonly comment: SingleCommentModel }) {
   return (
-    <RemarkFrame
-      user={comment.user}
-      name={comment.name}
-      createdAt={comment.createdAt}
-      text={`"${comment.comment}"`}
-    />
+    <RemarkFrame user={comment.user} name={comment.name} createdAt={comment.createdAt} text={`"${comment.comment}"`} />
   );
 }
 
@@ -68,13 +64,9 @@ export interface ReviewCardProps {
 }
 
 export function ReviewCard({ review, rating }: ReviewCardProps) {
+  const reviewText = useHtmlText(review.review);
   return (
-    <RemarkFrame
-      user={review.user}
-      name={review.user?.name ?? ''}
-      createdAt={review.createdAt}
-      text={` ${Utils.htmlTextConverter(review.review)}`}
-    >
+    <RemarkFrame user={review.user} name={review.user?.name ?? ''} createdAt={review.createdAt} text={` ${reviewText}`}>
       {Utils.verticalSpace(8)}
       {rating}
     </RemarkFrame>
