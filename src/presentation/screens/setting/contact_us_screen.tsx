@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -130,7 +130,7 @@ export function ContactUsForm() {
       ))}
       <PrimaryButton
         text="Send Now"
-        minimumHeight={52}
+        minimumSize={{ width: 'full', height: 52 }}
         fontSize={14}
         borderRadiusSize={10}
         onPressed={() => {
