@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserModel } from '../../../data/models/auth_response/user_model';
@@ -11,6 +11,7 @@ import { useHolderState } from '../../../logic/state_holder/hooks';
 import type { ErrorKey, Errors } from '../../errors/errors_model';
 import { AppColors } from '../../utils/app_colors';
 import { useScreenScale } from '../../utils/screen_scale';
+import { pickSingleImage } from '../../utils/file_pickers';
 import { Utils } from '../../utils/utils';
 import { digitsOnly, type FieldKeyboard } from '../../widget/custom_text_field';
 import { CustomImage } from '../../widget/custom_image';
@@ -117,7 +118,7 @@ function PictureBlock({ user, state }: { readonly user: UserModel; readonly stat
   const error = fieldError(state, 'image');
 
   async function pickPicture(): Promise<void> {
-    const path = await Utils.pickSingleImage();
+    const path = await pickSingleImage();
     if (path) void profileCubit.imageChange(path);
   }
 
