@@ -17,7 +17,7 @@ import { RouteNames } from '../../routes/route_names';
 import { AppColors } from '../../utils/app_colors';
 import { usePageLoad } from '../../utils/page_load';
 import { useScreenScale } from '../../utils/screen_scale';
-import { Utils } from '../../utils/utils';
+import { useHtmlText } from '../../utils/use_html_text';
 import { CustomAuthenticationWidget } from '../authentication/custom_authentication_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { CustomImage } from '../../widget/custom_image';
@@ -59,6 +59,8 @@ export function LoadedProfileWidget({ user }: { readonly user: UserModel }) {
   const { h, w, sp } = useScreenScale();
   const defaultAvatar = useRead(WebsiteSetupCubit).websiteSetupModel?.setting?.defaultAvatar ?? '';
   const avatar = w(110);
+  const aboutMe = useHtmlText(user.aboutMe);
+  const mySkill = useHtmlText(user.mySkill);
   return (
     <CustomAuthenticationWidget
       topOffset={140}
@@ -69,7 +71,7 @@ export function LoadedProfileWidget({ user }: { readonly user: UserModel }) {
             <PrimaryButton
               text="Edit Profile"
               colors={[AppColors.gradientOrangeStart, AppColors.gradientOrangeEnd]}
-              minimumHeight={40}
+              minimumSize={{ width: 'full', height: 40 }}
               onPressed={() => AppNavigator.pushNamed(RouteNames.updateProfileScreen, user)}
             />
           </View>
@@ -98,11 +100,11 @@ export function LoadedProfileWidget({ user }: { readonly user: UserModel }) {
           </View>
           <CustomText text="About Me" fontSize={18} fontWeight={700} />
           <View style={{ marginTop: h(8), marginBottom: h(20) }}>
-            <ReadMoreText text={Utils.htmlTextConverter(user.aboutMe)} />
+            <ReadMoreText text={aboutMe} />
           </View>
           <CustomText text="My Skill" fontSize={18} fontWeight={700} />
           <View style={{ marginTop: h(8) }}>
-            <ReadMoreText text={Utils.htmlTextConverter(user.mySkill)} />
+            <ReadMoreText text={mySkill} />
           </View>
         </View>
       }
