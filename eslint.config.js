@@ -13,6 +13,11 @@ module.exports = defineConfig([
         {
           paths: [
             {
+              name: 'htmlparser2',
+              message:
+                "Read HTML with the parser of useHtmlParser ('src/presentation/utils/use_html_parser'): a second import of it puts it into the code every screen shares.",
+            },
+            {
               name: '@expo/vector-icons',
               message:
                 "Import the family from its own module ('@expo/vector-icons/MaterialIcons'): the package root brings every family's glyph map into the start-up code.",
@@ -50,6 +55,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Only the app's code goes to the phone; the build scripts may read XML with the parser directly.
+    files: ['src/presentation/utils/html_parser.ts', 'scripts/**/*.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     ignores: ['dist/*', 'build/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],

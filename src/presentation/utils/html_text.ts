@@ -1,11 +1,11 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
+import type { HtmlParser } from './use_html_parser';
 
-type Node = ReturnType<typeof parseDocument>['children'][number];
+type Node = ReturnType<HtmlParser['parseDocument']>['children'][number];
 
 /** Elements that belong to a document's head, not to what it shows. */
 const HEAD_ELEMENTS = new Set(['head', 'title', 'meta', 'link', 'base', 'style', 'script', 'noscript']);
 
-function bodyText(html: string): string {
+function bodyText(html: string, { DomUtils, parseDocument }: HtmlParser): string {
   const document = parseDocument(html);
   const body = DomUtils.findOne((element) => element.name === 'body', document.children);
   if (body) return DomUtils.textContent(body);
@@ -15,8 +15,9 @@ function bodyText(html: string): string {
 
 /**
  * The plain text of a server's HTML: markup removed and character references decoded, twice over, so that markup
- * the server escaped once is removed as well. Parsed as data only; nothing is rendered or run.
+ * the server escaped once is removed as well. Parsed as data only; nothing is rendered or run. Screens take
+ * it through `useHtmlText`, which brings the parser.
  */
-export function htmlTextConverter(html: string): string {
-  return DomUtils.textContent(parseDocument(bodyText(html)));
+export function htmlTextConverter(html: string, parser: HtmlParser): string {
+  return parser.DomUtils.textContent(parser.parseDocument(bodyText(html, parser)));
 }

@@ -1,3 +1,4 @@
+import * as parser from '../html_parser';
 import { htmlTextConverter } from '../html_text';
 
 describe('htmlTextConverter', () => {
@@ -9,6 +10,6 @@ describe('htmlTextConverter', () => {
     ['plain text', 'no markup', 'no markup'],
     ['nothing', '', ''],
   ])('%s', (_case, html, expected) => {
-    expect(htmlTextConverter(html)).toBe(expected);
+    expect(htmlTextConverter(html, parser)).toBe(expected);
   });
 });

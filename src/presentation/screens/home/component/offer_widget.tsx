@@ -12,11 +12,13 @@ import { useScreenScale } from '../../../utils/screen_scale';
 import { CustomText } from '../../../widget/custom_text';
 import { CustomOfferWidget } from './custom_offer_widget';
 import { offerTitleRuns } from './offer_title_runs';
+import { useHtmlParser } from '../../../utils/use_html_parser';
 
 /** The offer's title: its spans larger and bolder than the rest. */
 function OfferTitle({ html }: { readonly html: string }) {
   const { sp } = useScreenScale();
-  const runs = offerTitleRuns(html);
+  const parser = useHtmlParser();
+  const runs = parser ? offerTitleRuns(html, parser) : [];
   return (
     <Text style={{ textAlign: 'center', color: AppColors.white, fontFamily: rubikFace(400), fontSize: sp(18) }}>
       {runs.map((run, index) =>
