@@ -1,44 +1,14 @@
-import RenderHtml, {
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from '@native-html/render';
-import { memo, useMemo, useState } from 'react';
+import { memo, Suspense, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
-import { AppColors } from '../utils/app_colors';
-import { type FontWeight, rubikFace, rubikFaceName } from '../utils/app_text_style';
-import { openHtmlLink } from '../utils/html_links';
+import { lazyScreen } from '../routes/lazy_screen';
+import type { FontWeight } from '../utils/app_text_style';
 import { useScreenScale } from '../utils/screen_scale';
 
-/**
- * Elements of server HTML that are dropped with everything inside them: what would run code, load another page or
- * take input has no place in a text the server sends.
- */
-export const IGNORED_HTML_ELEMENTS = ['script', 'style', 'iframe', 'object', 'embed', 'form'];
+const renderer = lazyScreen(() => import('./html_renderer'));
 
-/** Elements the renderer draws in a bolder or coloured style of its own. */
-const STYLED_ELEMENTS = ['a', 'b', 'strong', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
-const BOLD_ELEMENTS = STYLED_ELEMENTS.filter((tag) => tag !== 'a');
-
-const WEIGHTS = [300, 400, 500, 600, 700] as const;
-/** Every font family the styles name; the renderer drops any other. */
-const RUBIK_FACES = WEIGHTS.map((weight) => rubikFaceName(weight));
-/** Each face as the platform draws it, with its stand-ins on the web; the generic families the renderer's own styles use. */
-const FACES_WITH_FALLBACKS = {
-  'sans-serif': 'sans-serif',
-  monospace: 'monospace',
-  serif: 'serif',
-  ...Object.fromEntries(WEIGHTS.map((weight) => [rubikFaceName(weight), rubikFace(weight)])),
-};
-
-/** Inline styles that would undo the forced colour and weight, or name a font the app does not have. */
-const FORCED_IGNORED_STYLES: ['color', 'fontWeight', 'fontFamily'] = ['color', 'fontWeight', 'fontFamily'];
-const IGNORED_STYLES: ['fontFamily'] = ['fontFamily'];
-
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openHtmlLink(href) },
-};
+/** Starts loading the renderer's code, so that the page's HTML draws as soon as its text arrives. */
+export const preloadHtmlRenderer = renderer.preload;
 
 export interface HtmlContentProps {
   readonly html: string;
@@ -51,57 +21,23 @@ export interface HtmlContentProps {
   readonly forcedStyle?: { readonly color: string; readonly fontWeight: FontWeight };
 }
 
-/** A face of Rubik carries its weight: a `fontWeight` on top of it would make a synthetic bold. */
-function faceStyle(weight: number): MixedStyleDeclaration {
-  return { fontFamily: rubikFaceName(weight), fontWeight: 'normal' };
-}
-
-function stylesFor(size: number, forcedStyle: HtmlContentProps['forcedStyle']) {
-  if (forcedStyle) {
-    const forced = { ...faceStyle(forcedStyle.fontWeight), color: forcedStyle.color };
-    return {
-      baseStyle: { ...forced, fontSize: size },
-      tagsStyles: Object.fromEntries(STYLED_ELEMENTS.map((tag) => [tag, forced])) as MixedStyleRecord,
-      ignoredStyles: FORCED_IGNORED_STYLES,
-    };
-  }
-  return {
-    baseStyle: { ...faceStyle(400), color: AppColors.ink, fontSize: size },
-    tagsStyles: Object.fromEntries(BOLD_ELEMENTS.map((tag) => [tag, faceStyle(700)])) as MixedStyleRecord,
-    ignoredStyles: IGNORED_STYLES,
-  };
-}
-
 /**
- * Server HTML drawn as the app's own text and views, never as a live page: the elements above are dropped, no
- * script or event attribute has any effect, and a tapped link opens only an http, https, mailto or tel address.
+ * Server HTML drawn as the app's own text and views, never as a live page: scripts, styles, embedded pages and
+ * forms are dropped, no event attribute has any effect, and a tapped link opens only an http, https, mailto or tel
+ * address. Until the renderer's code has arrived, nothing is drawn in its place.
  */
-export const HtmlContent = memo(function HtmlContent({ html, fontSize = 14, forcedStyle }: HtmlContentProps) {
-  const { sp, screenWidth } = useScreenScale();
+export const HtmlContent = memo(function HtmlContent(props: HtmlContentProps) {
+  const { screenWidth } = useScreenScale();
   const [width, setWidth] = useState(screenWidth);
-  const size = sp(fontSize);
-  const styles = useMemo(
-    () => stylesFor(size, forcedStyle),
-    [size, forcedStyle?.color, forcedStyle?.fontWeight], // eslint-disable-line react-hooks/exhaustive-deps
-  );
-  const source = useMemo(() => ({ html }), [html]);
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured > 0 && measured !== width) setWidth(measured);
   };
   return (
     <View onLayout={onLayout}>
-      <RenderHtml
-        source={source}
-        contentWidth={width}
-        baseStyle={styles.baseStyle}
-        tagsStyles={styles.tagsStyles}
-        ignoredStyles={styles.ignoredStyles}
-        ignoredDomTags={IGNORED_HTML_ELEMENTS}
-        systemFonts={RUBIK_FACES}
-        fallbackFonts={FACES_WITH_FALLBACKS}
-        renderersProps={renderersProps}
-      />
+      <Suspense fallback={null}>
+        <renderer.Screen {...props} width={width} />
+      </Suspense>
     </View>
   );
 });

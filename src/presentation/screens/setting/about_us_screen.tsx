@@ -19,7 +19,7 @@ import { useScreenScale } from '../../utils/screen_scale';
 import { CardPager, PagerDots } from '../../widget/card_pager';
 import { CustomImage } from '../../widget/custom_image';
 import { CustomText } from '../../widget/custom_text';
-import { LazyHtmlContent as HtmlContent } from '../../widget/lazy_html_content';
+import { HtmlContent } from '../../widget/html_content';
 import { informationPageBody, type PagePhase } from './information_page_body';
 import { InformationPageFrame, PinnedHeaderScroll } from './information_page_frame';
 

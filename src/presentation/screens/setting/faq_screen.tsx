@@ -6,7 +6,7 @@ import type { FaqContent } from '../../../data/models/faq/faq_content';
 import { AppColors, argb } from '../../utils/app_colors';
 import { useScreenScale } from '../../utils/screen_scale';
 import { CustomText } from '../../widget/custom_text';
-import { LazyHtmlContent as HtmlContent } from '../../widget/lazy_html_content';
+import { HtmlContent } from '../../widget/html_content';
 import { informationPageBody } from './information_page_body';
 import { InformationPageFrame } from './information_page_frame';
 import { loadedFaqs, phaseOf, usePrivacyPolicySlot } from './privacy_policy_page';

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../utils/app_colors';
 import { CustomSliverAppBar } from '../../widget/custom_sliver_app_bar';
 import { FetchErrorText } from '../../widget/fetch_error_text';
+import { preloadHtmlRenderer } from '../../widget/html_content';
 import { LoadingWidget } from '../../widget/loading_widget';
 import type { PageBody } from './information_page_body';
 
@@ -19,6 +20,10 @@ export interface InformationPageFrameProps<T> {
  * the user can always leave the page.
  */
 export function InformationPageFrame<T>({ title, body, renderContent }: InformationPageFrameProps<T>) {
+  useEffect(() => {
+    // The pages' texts are HTML: its renderer's code comes while the page's own request is on its way.
+    void preloadHtmlRenderer();
+  }, []);
   const header = <CustomSliverAppBar title={title} />;
   if (body.kind === 'content') return <View style={styles.page}>{renderContent(body.content, header)}</View>;
   return (

@@ -15,7 +15,7 @@ import {
 import { useRead } from '../../../logic/service_lookup/service_provider';
 import { useHolderState } from '../../../logic/state_holder/hooks';
 import { Utils } from '../../utils/utils';
-import { LazyHtmlContent as HtmlContent } from '../../widget/lazy_html_content';
+import { HtmlContent } from '../../widget/html_content';
 import { informationPageBody, type PagePhase } from './information_page_body';
 import { InformationPageFrame, PinnedHeaderScroll } from './information_page_frame';
 

@@ -1,12 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../utils/app_colors';
 import { rubikFaceName } from '../../utils/app_text_style';
-import { HtmlContent } from '../html_content';
+import { HtmlContent, preloadHtmlRenderer } from '../html_content';
 
-function renderHtml(html: string, forcedStyle?: Parameters<typeof HtmlContent>[0]['forcedStyle']) {
-  return render(<HtmlContent html={html} forcedStyle={forcedStyle} />);
+/** Draws the HTML once the renderer's code has arrived. */
+async function renderHtml(html: string, forcedStyle?: Parameters<typeof HtmlContent>[0]['forcedStyle']) {
+  render(<HtmlContent html={html} forcedStyle={forcedStyle} />);
+  await act(() => preloadHtmlRenderer());
 }
 
 /** Every prop name on the rendered tree that looks like an HTML event attribute (`onclick`, `onerror`). */
@@ -16,8 +18,8 @@ function htmlEventProps(node: typeof screen.root): string[] {
 }
 
 describe('HtmlContent', () => {
-  it('draws text and simple markup', () => {
-    renderHtml('<p>Hello <b>bold</b> world</p><ul><li>first item</li></ul>');
+  it('draws text and simple markup', async () => {
+    await renderHtml('<p>Hello <b>bold</b> world</p><ul><li>first item</li></ul>');
     expect(screen.getByText('bold')).toBeTruthy();
     expect(screen.getByText('first item')).toBeTruthy();
   });
@@ -29,8 +31,8 @@ describe('HtmlContent', () => {
     ['object', '<object data="x.swf">OBJECT TEXT</object>'],
     ['embed', '<embed src="x.swf" type="application/x-shockwave-flash">'],
     ['form', '<form action="https://example.com"><input name="q" value="FORM TEXT">FORM TEXT</form>'],
-  ])('drops a %s element with everything inside it', (tag, element) => {
-    renderHtml(`<p>before</p>${element}<p>after</p>`);
+  ])('drops a %s element with everything inside it', async (tag, element) => {
+    await renderHtml(`<p>before</p>${element}<p>after</p>`);
     expect(screen.getByText('before')).toBeTruthy();
     expect(screen.getByText('after')).toBeTruthy();
     expect(screen.getAllByTestId('p')).toHaveLength(2);
@@ -38,8 +40,8 @@ describe('HtmlContent', () => {
     expect(screen.queryByTestId(tag)).toBeNull();
   });
 
-  it('gives no event attribute to anything it draws', () => {
-    renderHtml(
+  it('gives no event attribute to anything it draws', async () => {
+    await renderHtml(
       '<p onclick="window.marker=1" onmouseover="window.marker=2">tap</p>' +
         '<a href="https://example.com" onclick="window.marker=3">link</a>' +
         '<div onload="window.marker=4"><span onfocus="window.marker=5">text</span></div>',
@@ -55,17 +57,17 @@ describe('HtmlContent', () => {
     ['jav&#x09;ascript:window.marker=1', null],
     ['data:text/html,hi', null],
     ['/relative', null],
-  ])('a tapped link to %j opens %j', (href, opened) => {
+  ])('a tapped link to %j opens %j', async (href, opened) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderHtml(`<p><a href="${href}">the link</a></p>`);
+    await renderHtml(`<p><a href="${href}">the link</a></p>`);
     fireEvent.press(screen.getByText('the link'));
     if (opened === null) expect(openURL).not.toHaveBeenCalled();
     else expect(openURL).toHaveBeenCalledWith(opened);
     openURL.mockRestore();
   });
 
-  it('draws every element in the forced colour and weight', () => {
-    renderHtml(
+  it('draws every element in the forced colour and weight', async () => {
+    await renderHtml(
       '<p>plain <b>bold</b> <strong>strong</strong> <a href="https://example.com">link</a> ' +
         '<span style="color: red; font-weight: 900; font-family: Courier">styled</span></p><h2>heading</h2>',
       { color: AppColors.ink, fontWeight: 500 },
