@@ -5,6 +5,7 @@ import {
   demoCredentials,
   emailedCode,
   expectMainScreen,
+  openProfileTab,
   sellerCredentials,
   signIn,
   skipOnboarding,
@@ -52,6 +53,7 @@ async function signUp(page: Page, email: string) {
 async function signInAs(page: Page, credentials: { email: string; password: string }) {
   await signIn(page, credentials);
   await expectMainScreen(page);
+  await openProfileTab(page);
 }
 
 async function signOut(page: Page) {

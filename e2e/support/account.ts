@@ -23,6 +23,11 @@ export async function expectMainScreen(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
 }
 
+/** Shows the signed-in shell's Profile tab, with the user's header and the account menu. */
+export async function openProfileTab(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
+}
+
 /** Every value the page keeps in the browser: local storage, and each IndexedDB record as text. */
 export async function browserStorageText(page: Page): Promise<string> {
   return page.evaluate(async () => {
