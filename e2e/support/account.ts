@@ -25,6 +25,7 @@ export async function expectMainScreen(page: Page): Promise<void> {
 
 /** Shows the signed-in shell's Profile tab, with the user's header and the account menu. */
 export async function openProfileTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
 }
 
