@@ -51,7 +51,8 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordStateModel> impleme
 
   /** Sends the form; with nobody signed in nothing is sent. A repeat while one is on its way is ignored. */
   submitForm(): Promise<void> {
-    return this.ignoringRepeats('submitForm', () => this.#send());
+    // Keyed by the sign-in, so that a request still running for the previous user holds back nothing.
+    return this.ignoringRepeats(`submitForm ${this.loginBloc.userInfo?.accessToken ?? ''}`, () => this.#send());
   }
 
   /** Back to an empty form with every input hidden. */

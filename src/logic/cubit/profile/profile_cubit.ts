@@ -53,21 +53,12 @@ export class ProfileCubit extends Cubit<ProfileStateModel> implements UserScoped
     return this.loadedUser;
   }
 
-  /** Loads the signed-in user's profile; does nothing while nobody is signed in. */
-  async getUserProfile(): Promise<void> {
-    const record = this.loginBloc.userInfo;
-    if (!record) return;
-    const isSameUser = this.generation.capture();
-    this.emit(this.state.copyWith({ langCode: this.loginBloc.state.languageCode }));
-    this.#settle(ProfileStateLoading.instance);
-    const result = await this.profileRepository.getUserProfileInfo(record.accessToken, this.state.langCode);
-    if (!isSameUser()) return;
-    if (result.isLeft) {
-      this.#settle(new ProfileStateError(result.value.message, result.value.statusCode));
-      return;
-    }
-    this.loadedUser = result.value;
-    this.emit(this.state.copyWith({ ...textsOf(result.value), profileState: new ProfileStateLoaded(result.value) }));
+  /**
+   * Loads the signed-in user's profile; does nothing while nobody is signed in. Both headers ask again after a saved
+   * edit, so a load asked for while one runs for the same sign-in is not sent twice.
+   */
+  getUserProfile(): Promise<void> {
+    return this.ignoringRepeats(`getUserProfile ${this.#signInKey()}`, () => this.#load());
   }
 
   /**
@@ -78,9 +69,9 @@ export class ProfileCubit extends Cubit<ProfileStateModel> implements UserScoped
     this.emit(this.state.copyWith({ ...textsOf(user), profileState: ProfileInitial.instance }));
   }
 
-  /** Sends the editing state; a repeat while one is on its way is ignored. */
+  /** Sends the editing state; a repeat while one is on its way for the same sign-in is ignored. */
   updateUserInfo(): Promise<void> {
-    return this.ignoringRepeats('updateUserInfo', () => this.#sendUpdate());
+    return this.ignoringRepeats(`updateUserInfo ${this.#signInKey()}`, () => this.#sendUpdate());
   }
 
   nameChange(text: string): void {
@@ -159,6 +150,27 @@ export class ProfileCubit extends Cubit<ProfileStateModel> implements UserScoped
           ? new ProfileStateUpdateError(unreadable.message, unreadable.statusCode)
           : undefined;
     if (failed) this.#settle(failed);
+  }
+
+  /** Tells one sign-in from the next, so that a request still running for the previous user holds back nothing. */
+  #signInKey(): string {
+    return this.loginBloc.userInfo?.accessToken ?? '';
+  }
+
+  async #load(): Promise<void> {
+    const record = this.loginBloc.userInfo;
+    if (!record) return;
+    const isSameUser = this.generation.capture();
+    this.emit(this.state.copyWith({ langCode: this.loginBloc.state.languageCode }));
+    this.#settle(ProfileStateLoading.instance);
+    const result = await this.profileRepository.getUserProfileInfo(record.accessToken, this.state.langCode);
+    if (!isSameUser()) return;
+    if (result.isLeft) {
+      this.#settle(new ProfileStateError(result.value.message, result.value.statusCode));
+      return;
+    }
+    this.loadedUser = result.value;
+    this.emit(this.state.copyWith({ ...textsOf(result.value), profileState: new ProfileStateLoaded(result.value) }));
   }
 
   async #sendUpdate(): Promise<void> {

@@ -5,7 +5,7 @@ import { signedInRecord, userJson } from '../../../../test_support/account_fixtu
 import { FakeAuthRepository } from '../../../../test_support/fake_auth_repository';
 import { FakeProfileRepository } from '../../../../test_support/fake_profile_repository';
 import { LoginBloc } from '../../../bloc/login/login_bloc';
-import { LoginEventLanguageCode, LoginEventLogout } from '../../../bloc/login/login_event';
+import { LoginEventLanguageCode, LoginEventLogout, LoginEventSubmit } from '../../../bloc/login/login_event';
 import { left, right } from '../../../repository/repository_result';
 import { SignedInUserChange } from '../../../user_change/signed_in_user_change';
 import { ProfileCubit } from '../profile_cubit';
@@ -94,6 +94,15 @@ describe('ProfileCubit load', () => {
     expect(subStates.slice(-2)).toEqual([ProfileStateLoading.instance, new ProfileStateLoaded(loadedUser)]);
   });
 
+  it('sends one load when a second is asked for while the first runs', async () => {
+    const { cubit, profile } = await startCubit();
+    const first = cubit.getUserProfile();
+    await cubit.getUserProfile();
+    expect(profile.countOf('getUserProfileInfo')).toBe(1);
+    await profile.answer('getUserProfileInfo', right(loadedUser));
+    await first;
+  });
+
   it('keeps the previous profile when a later load fails', async () => {
     const { cubit, profile } = await loaded();
     const done = cubit.getUserProfile();
@@ -113,6 +122,24 @@ describe('ProfileCubit load', () => {
     await lateLoad;
     expect(cubit.user).toBeNull();
     expect(cubit.state).toEqual(ProfileStateModel.initial);
+  });
+
+  it("loads the next user's profile while the previous user's load is still on its way", async () => {
+    const { cubit, profile, auth, loginBloc } = await loaded();
+    const lateLoad = cubit.getUserProfile();
+    const signingOut = loginBloc.add(LoginEventLogout.instance);
+    await auth.answer('logout', right('Logged out'));
+    await signingOut;
+    const signingIn = loginBloc.add(LoginEventSubmit.instance);
+    await auth.answer('login', right(signedInRecord({ access_token: 'token-b', user: userJson({ id: 2 }) })));
+    await signingIn;
+    const nextLoad = cubit.getUserProfile();
+    expect(profile.argumentOf('getUserProfileInfo', 2)?.token).toBe('token-b');
+    const nextUser = UserModel.fromMap(userJson({ id: 2, name: 'Ben' }));
+    await profile.answer('getUserProfileInfo', right(loadedUser));
+    await profile.answer('getUserProfileInfo', right(nextUser));
+    await Promise.all([lateLoad, nextLoad]);
+    expect(cubit.user).toBe(nextUser);
   });
 });
 

@@ -1,18 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RemoteUrls } from '../../../../data/data_provider/remote_url';
 import { LoginBloc } from '../../../../logic/bloc/login/login_bloc';
+import { ProfileCubit } from '../../../../logic/cubit/profile/profile_cubit';
+import { ProfileStateUpdated } from '../../../../logic/cubit/profile/profile_state';
 import { WebsiteSetupCubit } from '../../../../logic/cubit/website_setup/website_setup_cubit';
 import { useRead } from '../../../../logic/service_lookup/service_provider';
-import { useHolderState } from '../../../../logic/state_holder/hooks';
-import { AppNavigator } from '../../../routes/app_navigator';
-import { RouteNames } from '../../../routes/route_names';
+import { useHolderListener, useHolderState } from '../../../../logic/state_holder/hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { useScreenContext } from '../../../utils/screen_context';
 import { useScreenScale } from '../../../utils/screen_scale';
-import { Utils } from '../../../utils/utils';
 import { CartBadge } from '../../../widget/cart_badge';
 import { CustomImage } from '../../../widget/custom_image';
+import { openProfileEditorFromAvatar } from '../../profile/open_profile_editor';
+import { avatarAddress } from '../../profile/profile_images';
 import { HomeDropdownButton } from './home_dropdown_button';
 
 /** The home page's pinned bar: the two menus, the cart badge and the user's avatar. */
@@ -20,24 +20,21 @@ export function HomeAppBar() {
   const context = useScreenContext();
   const { w, h, r } = useScreenScale();
   const loginBloc = useRead(LoginBloc);
+  const profileCubit = useRead(ProfileCubit);
+  const setting = useRead(WebsiteSetupCubit).websiteSetupModel?.setting;
   useHolderState(loginBloc);
-  const user = loginBloc.userInfo?.user ?? null;
-  const defaultAvatar = useRead(WebsiteSetupCubit).websiteSetupModel?.setting?.defaultAvatar ?? '';
-  const avatar = RemoteUrls.imageUrl(user?.image || defaultAvatar);
+  useHolderState(profileCubit);
+  useHolderListener(profileCubit, ({ profileState }) => {
+    if (profileState instanceof ProfileStateUpdated) void profileCubit.getUserProfile();
+  });
+  const avatar = avatarAddress(profileCubit.user ?? loginBloc.userInfo?.user, setting);
   const size = r(40);
-  const openEditor = () => {
-    if (!user) {
-      Utils.showSnackBar(context, 'Login first');
-      return;
-    }
-    void AppNavigator.pushNamed(RouteNames.updateProfileScreen, user);
-  };
   return (
     <View style={[styles.bar, { paddingHorizontal: w(20), paddingVertical: h(10), gap: w(10) }]}>
       <HomeDropdownButton />
       <CartBadge />
       <Pressable
-        onPress={openEditor}
+        onPress={() => openProfileEditorFromAvatar(context)}
         accessibilityRole="button"
         accessibilityLabel="Edit profile"
         style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}
