@@ -74,7 +74,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       source={source}
       style={[{ backgroundColor: '#FFFFFF' }, props.style]}
       testID={props.testID}
-      originWhitelist={[...webViewOrigins]}
+      // A page given as text is loaded as about:blank, which the web view must let through; its links stay http(s).
+      originWhitelist={props.html === undefined ? [...webViewOrigins] : [...webViewOrigins, 'about:blank']}
       javaScriptEnabled
       userAgent={props.userAgent}
       setBuiltInZoomControls={props.zoomEnabled ?? true}

@@ -119,6 +119,7 @@ describe('AppWebView with a page given as HTML', () => {
     expect(mockWebView.props).toEqual(
       expect.objectContaining({
         source: { html: '<p>Map</p>' },
+        originWhitelist: ['http://*', 'https://*', 'about:blank'],
         allowFileAccess: false,
         allowFileAccessFromFileURLs: false,
         allowUniversalAccessFromFileURLs: false,
