@@ -93,4 +93,3 @@ export class FakeDetailsRepository extends DetailsRepository {
     return new Promise<RepositoryResult<string>>((resolve) => this.waiting.push(resolve));
   }
 }
-

@@ -6,7 +6,11 @@ import { formResult, type RepositoryResult, serverResult } from './repository_re
 export abstract class DetailsRepository {
   abstract getProductDetails(slug: string, languageCode: string): Promise<RepositoryResult<ProductDetailsModel>>;
   abstract postReview(token: string, body: FormFields, languageCode: string): Promise<RepositoryResult<string>>;
-  abstract sendMessageToAuthor(token: string, body: FormFields, languageCode: string): Promise<RepositoryResult<string>>;
+  abstract sendMessageToAuthor(
+    token: string,
+    body: FormFields,
+    languageCode: string,
+  ): Promise<RepositoryResult<string>>;
   abstract postComment(token: string, body: FormFields, languageCode: string): Promise<RepositoryResult<string>>;
 }
 

@@ -17,7 +17,9 @@ export class SearchRepositoryImpl extends SearchRepository {
   }
 
   getSearchProperty(address: string): Promise<RepositoryResult<SearchResponseModel>> {
-    return serverResult(async () => SearchResponseModel.fromMap(await this.remoteDataSource.getSearchProperty(address)));
+    return serverResult(async () =>
+      SearchResponseModel.fromMap(await this.remoteDataSource.getSearchProperty(address)),
+    );
   }
 
   getFilterProductByName(address: string): Promise<RepositoryResult<SearchResponseModel>> {

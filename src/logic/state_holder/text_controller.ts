@@ -15,6 +15,11 @@ export class TextController {
     this.listeners.forEach((listener) => listener());
   }
 
+  /** What the user typed. */
+  change(text: string): void {
+    this.text = text;
+  }
+
   clear(): void {
     this.text = '';
   }

@@ -4,7 +4,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '../utils/app_colors';
 
 /** The circular back control of the search and filter pages. */
-export function RoundBackButton({ onPress, label = 'Back' }: { readonly onPress: () => void; readonly label?: string }) {
+export function RoundBackButton({
+  onPress,
+  label = 'Back',
+}: {
+  readonly onPress: () => void;
+  readonly label?: string;
+}) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.circle}>
       <MaterialIcons name="arrow-back" size={20} color={AppColors.ink} />

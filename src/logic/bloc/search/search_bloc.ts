@@ -74,7 +74,9 @@ export class SearchBloc extends Bloc<SearchEvent, LanguageCodeState> {
     this.emit(this.state.copyWith({ languageCode: this.loginBloc.requestLanguageCode }));
     this.emitSearchState(new SearchLoading());
     const query = { keyword: event.keyword, lang_code: this.state.languageCode };
-    const result = await this.searchRepository.getSearchProperty(RemoteUrls.withQuery(RemoteUrls.getSearchProperty, query));
+    const result = await this.searchRepository.getSearchProperty(
+      RemoteUrls.withQuery(RemoteUrls.getSearchProperty, query),
+    );
     if (search !== this.searchCount) return;
     fold(
       result,

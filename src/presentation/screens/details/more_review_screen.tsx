@@ -9,7 +9,9 @@ export function MoreReviewScreen({ reviews }: { readonly reviews: readonly Singl
     <RemarkList
       title="Reviews"
       rows={reviews}
-      card={(review) => <ReviewCard review={review} rating={<ProductRating initialRating={review.rating} size={18} />} />}
+      card={(review) => (
+        <ReviewCard review={review} rating={<ProductRating initialRating={review.rating} size={18} />} />
+      )}
     />
   );
 }

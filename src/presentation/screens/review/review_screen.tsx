@@ -5,11 +5,7 @@ import { RemoteUrls } from '../../../data/data_provider/remote_url';
 import type { DownloadItem } from '../../../data/models/download/download_item';
 import { LoginBloc } from '../../../logic/bloc/login/login_bloc';
 import { DetailsCubit } from '../../../logic/cubit/details/details_cubit';
-import {
-  DetailsError,
-  DetailsSendMessageLoaded,
-  PostReviewLoading,
-} from '../../../logic/cubit/details/details_state';
+import { DetailsError, DetailsSendMessageLoaded, PostReviewLoading } from '../../../logic/cubit/details/details_state';
 import { useRead } from '../../../logic/service_lookup/service_provider';
 import { useHolderState } from '../../../logic/state_holder/hooks';
 import { AppNavigator } from '../../routes/app_navigator';
@@ -26,7 +22,11 @@ import { LoadingWidget } from '../../widget/loading_widget';
 import { MultilineTextField } from '../../widget/multiline_text_field';
 import { PrimaryButton } from '../../widget/primary_button';
 import { RatingBarInput } from '../../widget/rating_bar_input';
-import { fieldMessageOf, unshownFieldMessage, useDetailsFormListener } from '../details/component/details_form_listener';
+import {
+  fieldMessageOf,
+  unshownFieldMessage,
+  useDetailsFormListener,
+} from '../details/component/details_form_listener';
 
 /** The review's body; the rating always has a digit after the point ("3.5", "4.0"). */
 export function reviewBody(item: DownloadItem, rating: number, review: string, authorId: number) {
@@ -89,7 +89,12 @@ export default function ReviewScreen({ item }: { readonly item: DownloadItem }) 
   };
   const fieldError = fieldMessageOf(detailsState, 'review');
   return (
-    <ScrollView style={styles.page} stickyHeaderIndices={[0]} alwaysBounceVertical contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.page}
+      stickyHeaderIndices={[0]}
+      alwaysBounceVertical
+      contentContainerStyle={styles.content}
+    >
       <CustomSliverAppBar title="Review" />
       <View style={styles.body}>
         <ProductCard item={item} />
@@ -109,7 +114,11 @@ export default function ReviewScreen({ item }: { readonly item: DownloadItem }) 
           }
         />
         {Utils.verticalSpace(20)}
-        {detailsState instanceof PostReviewLoading ? <LoadingWidget /> : <PrimaryButton text="Submit Review" onPressed={submit} />}
+        {detailsState instanceof PostReviewLoading ? (
+          <LoadingWidget />
+        ) : (
+          <PrimaryButton text="Submit Review" onPressed={submit} />
+        )}
         <CustomTextButton text="Not Now" onPressed={() => AppNavigator.pop()} />
       </View>
     </ScrollView>

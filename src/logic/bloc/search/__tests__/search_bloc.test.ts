@@ -27,7 +27,12 @@ async function startSearch(record: UserResponseModel | null = signedInRecord()) 
 }
 
 const page = (ids: readonly number[], next: string | null = null) =>
-  right(productPage(ids.map((id) => productJson({ id })), { next_page_url: next }));
+  right(
+    productPage(
+      ids.map((id) => productJson({ id })),
+      { next_page_url: next },
+    ),
+  );
 
 const idsOf = (state: unknown) => (state as SearchLoaded).products.map((product) => product.id);
 
@@ -42,7 +47,7 @@ describe('SearchBloc first pages', () => {
     expect(bloc.state.languageCode).toBe(query.endsWith('es') ? 'es' : 'en');
   });
 
-  it('shows the newest keyword\'s answer when an older answer arrives later, and still sends every request', async () => {
+  it("shows the newest keyword's answer when an older answer arrives later, and still sends every request", async () => {
     const { bloc, repository } = await startSearch();
     void bloc.add(new SearchEventProperty('a'));
     void bloc.add(new SearchEventProperty('ab'));
@@ -53,7 +58,7 @@ describe('SearchBloc first pages', () => {
     expect(bloc.products.map((product) => product.id)).toEqual([2]);
   });
 
-  it('drops an older search\'s failure that arrives after the newest answer', async () => {
+  it("drops an older search's failure that arrives after the newest answer", async () => {
     const { bloc, repository } = await startSearch();
     void bloc.add(new SearchEventProperty('a'));
     void bloc.add(new SearchEventProperty('ab'));
@@ -84,7 +89,7 @@ describe('SearchBloc next pages', () => {
     return started;
   }
 
-  it('follows the answer\'s next-page address unchanged and adds its rows without repeats', async () => {
+  it("follows the answer's next-page address unchanged and adds its rows without repeats", async () => {
     const { bloc, repository } = await searchedWithNext(nextPage);
     void bloc.add(SearchEventLoadMoreProperty.instance);
     expect(bloc.state.searchState).toEqual(new SearchMorePropertyLoading());

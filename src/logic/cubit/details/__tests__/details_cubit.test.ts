@@ -69,9 +69,24 @@ describe('DetailsCubit forms', () => {
 
   it.each<[string, (cubit: DetailsCubit) => Promise<void>, Failure, unknown]>([
     ['a comment refused by field errors', (c) => c.postComment({}), refused, new DetailsFormError(refused.errors)],
-    ['a comment that fails', (c) => c.postComment({}), new ServerFailure('Internal server error', 500), new PostCommentError('Internal server error', 500)],
-    ['a message that fails', (c) => c.sendMessageToAuthor({}), new ServerFailure('Internal server error', 500), new PostCommentError('Internal server error', 500)],
-    ['a review that fails', (c) => c.postReview({}), new ServerFailure('Internal server error', 500), new DetailsError('Internal server error', 500)],
+    [
+      'a comment that fails',
+      (c) => c.postComment({}),
+      new ServerFailure('Internal server error', 500),
+      new PostCommentError('Internal server error', 500),
+    ],
+    [
+      'a message that fails',
+      (c) => c.sendMessageToAuthor({}),
+      new ServerFailure('Internal server error', 500),
+      new PostCommentError('Internal server error', 500),
+    ],
+    [
+      'a review that fails',
+      (c) => c.postReview({}),
+      new ServerFailure('Internal server error', 500),
+      new DetailsError('Internal server error', 500),
+    ],
   ])('shows %s', async (_, send, failure, shown) => {
     const { cubit, repository } = await startDetails();
     void send(cubit);
@@ -79,7 +94,7 @@ describe('DetailsCubit forms', () => {
     expect(cubit.state.detailsState).toEqual(shown);
   });
 
-  it('sends the body with the user\'s token and language, and ignores a repeat while it is on its way', async () => {
+  it("sends the body with the user's token and language, and ignores a repeat while it is on its way", async () => {
     const { cubit, repository } = await startDetails();
     void cubit.postComment({ product_id: '7', comment: 'nice' });
     void cubit.postComment({ product_id: '7', comment: 'nice' });

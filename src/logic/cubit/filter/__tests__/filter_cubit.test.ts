@@ -44,7 +44,11 @@ describe('FilterCubit requests', () => {
   });
 
   it.each([
-    ['a category', (cubit: FilterCubit) => cubit.getFilterProductByName('web themes'), `${root}products?category=web+themes&lang_code=es`],
+    [
+      'a category',
+      (cubit: FilterCubit) => cubit.getFilterProductByName('web themes'),
+      `${root}products?category=web+themes&lang_code=es`,
+    ],
     ['all products', (cubit: FilterCubit) => cubit.getAllProductList(), 'all products es'],
   ])('asks for the list of %s', async (_, load, address) => {
     const { cubit, repository } = await startFilter();

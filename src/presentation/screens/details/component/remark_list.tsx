@@ -15,7 +15,12 @@ export interface RemarkListProps<T> {
 export function RemarkList<T extends { readonly id: number }>({ title, rows, card }: RemarkListProps<T>) {
   const { w } = useScreenScale();
   return (
-    <ScrollView style={styles.page} stickyHeaderIndices={[0]} alwaysBounceVertical contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.page}
+      stickyHeaderIndices={[0]}
+      alwaysBounceVertical
+      contentContainerStyle={styles.content}
+    >
       <CustomSliverAppBar title={title} />
       {rows.map((row) => (
         <View key={row.id} style={{ marginHorizontal: w(20) }}>

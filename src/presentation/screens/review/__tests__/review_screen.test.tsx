@@ -36,7 +36,12 @@ describe('ReviewScreen', () => {
     expect(screen.getByText('Product 7')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Type Something'), '  Lovely colours  ');
     submit();
-    expect(repository.sent[0]?.body).toEqual({ product_id: '7', rating: '3.5', review: 'Lovely colours', author_id: '7' });
+    expect(repository.sent[0]?.body).toEqual({
+      product_id: '7',
+      rating: '3.5',
+      review: 'Lovely colours',
+      author_id: '7',
+    });
   });
 
   it.each([
@@ -50,7 +55,7 @@ describe('ReviewScreen', () => {
     expect(repository.sent[0]?.body.rating).toBe(sent);
   });
 
-  it('returns with the server\'s message on success', async () => {
+  it("returns with the server's message on success", async () => {
     const repository = await openReview();
     submit();
     await act(() => repository.answerForm(right('Review submitted successfully')));
@@ -58,7 +63,7 @@ describe('ReviewScreen', () => {
     expect(AppNavigator.currentRouteName()).toBe('/nowhere');
   });
 
-  it('stays with the review\'s field error under the field, and a failure in a red snack bar', async () => {
+  it("stays with the review's field error under the field, and a failure in a red snack bar", async () => {
     const repository = await openReview();
     submit();
     const errors = Errors.fromMap({ review: ['The review field is required.'] });

@@ -36,7 +36,7 @@ describe('SearchScreen', () => {
     expect(queries(repository)).toEqual(['keyword=a&lang_code=en', 'keyword=ab&lang_code=en', 'keyword=&lang_code=en']);
   });
 
-  it('lists the results, and opens a product\'s page with its slug', async () => {
+  it("lists the results, and opens a product's page with its slug", async () => {
     const repository = await openSearch();
     type('a');
     await act(() => repository.answer('keyword=a', right(productPage([productJson({ id: 3, slug: 'blue-theme' })]))));

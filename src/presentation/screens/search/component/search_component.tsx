@@ -35,7 +35,11 @@ export function SearchComponent({ product }: { readonly product: ProductItemMode
         />
         <CustomText text={name} fontWeight={500} maxLines={2} />
         {Utils.verticalSpace(4)}
-        <CustomText text={Utils.formatPrice(context, product.regularPrice)} color={AppColors.primaryBlue} fontWeight={700} />
+        <CustomText
+          text={Utils.formatPrice(context, product.regularPrice)}
+          color={AppColors.primaryBlue}
+          fontWeight={700}
+        />
       </View>
     </Pressable>
   );
