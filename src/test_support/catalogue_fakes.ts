@@ -64,6 +64,8 @@ type Form = 'postReview' | 'sendMessageToAuthor' | 'postComment';
 /** Answers page loads from `pages` by slug; the forms wait until the test answers them. */
 export class FakeDetailsRepository extends DetailsRepository {
   pages: Record<string, RepositoryResult<ProductDetailsModel>> = {};
+  /** The slugs loaded, in order. */
+  readonly loads: string[] = [];
   readonly sent: { form: Form; token: string; body: FormFields; languageCode: string }[] = [];
   private waiting: ((result: RepositoryResult<string>) => void)[] = [];
 
@@ -73,6 +75,7 @@ export class FakeDetailsRepository extends DetailsRepository {
   }
 
   getProductDetails(slug: string): Promise<RepositoryResult<ProductDetailsModel>> {
+    this.loads.push(slug);
     return Promise.resolve(this.pages[slug] ?? left(new ServerFailure('Product not found', 404)));
   }
 

@@ -43,6 +43,8 @@ const BestSellingThemeScreen = lazyScreen(() => import('../screens/home/best_sel
 const TrendingScreen = lazyScreen(() => import('../screens/home/trending_screen')).Screen;
 const SpecialOfferScreen = lazyScreen(() => import('../screens/home/special_offer_screen')).Screen;
 const SearchScreen = lazyScreen(() => import('../screens/search/search_screen')).Screen;
+const FilterScreen = lazyScreen(() => import('../screens/filter/filter_screen')).Screen;
+const DetailScreen = lazyScreen(() => import('../screens/details/details_screen')).Screen;
 const MoreCommentScreen = lazyScreen(() => import('../screens/details/more_comment_screen')).Screen;
 const MoreReviewScreen = lazyScreen(() => import('../screens/details/more_review_screen')).Screen;
 const ReviewScreen = lazyScreen(() => import('../screens/review/review_screen')).Screen;
@@ -124,11 +126,11 @@ const routeTable: readonly RouteRow[] = [
   plain(RouteNames.contactUsScreen, () => <ContactUsScreen />),
   withArgument(RouteNames.wishlistScreen, isTruthValue, (isRoute) => <WishlistScreen isRoute={isRoute} />),
   plain(RouteNames.searchScreen, () => <SearchScreen />),
-  withArgument(RouteNames.filterScreen, isText, () => <PlaceholderScreen routeName={RouteNames.filterScreen} />),
+  withArgument(RouteNames.filterScreen, isText, (slug) => <FilterScreen slug={slug} />),
   plain(RouteNames.allCategoryScreen, () => <AllCategoryScreen />),
   plain(RouteNames.bestSellingThemeScreen, () => <BestSellingThemeScreen />),
   plain(RouteNames.trendingScreen, () => <TrendingScreen />),
-  withArgument(RouteNames.detailScreen, isText, () => <PlaceholderScreen routeName={RouteNames.detailScreen} />),
+  withArgument(RouteNames.detailScreen, isText, (slug) => <DetailScreen slug={slug} />),
   withArgument(RouteNames.moreCommentScreen, isListOf(isInstanceOf(SingleCommentModel)), (comments) => (
     <MoreCommentScreen comments={comments} />
   )),

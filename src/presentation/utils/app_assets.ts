@@ -20,6 +20,15 @@ import {
   UploadIcon,
   WalletIcon,
 } from '../widget/artwork/seller_icons';
+import {
+  CommentIcon,
+  DescriptionTabIcon,
+  FilterIcon,
+  NoComment,
+  NoReview,
+  ProductInfoIcon,
+  ReviewIcon,
+} from '../widget/artwork/details_icons';
 import { OnBoardingIncome, OnBoardingThemes, OnBoardingWebsites } from '../widget/artwork/on_boarding_pictures';
 import {
   AboutIcon,
@@ -82,6 +91,13 @@ export const svgAssets: Readonly<Record<string, ComponentType<ArtworkProps>>> = 
   'assets/icons/more_active.svg': MoreTabActiveIcon,
   'assets/icons/profile.svg': ProfileTabIcon,
   'assets/icons/profile_active.svg': ProfileTabActiveIcon,
+  'assets/icons/description_tab.svg': DescriptionTabIcon,
+  'assets/icons/comment.svg': CommentIcon,
+  'assets/icons/review.svg': ReviewIcon,
+  'assets/icons/product_info.svg': ProductInfoIcon,
+  'assets/icons/no_comment.svg': NoComment,
+  'assets/icons/no_review.svg': NoReview,
+  'assets/icons/filter_icon22.svg': FilterIcon,
 };
 
 /** The app's own raster pictures, by path (`require` of a file under assets/images). */

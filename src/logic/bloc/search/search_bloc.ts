@@ -45,7 +45,6 @@ export class SearchBloc extends Bloc<SearchEvent, LanguageCodeState> {
   products: ProductItemModel[] = [];
   protected readonly holderName = 'SearchBloc';
   private searchCount = 0;
-  private readonly pagesOnTheirWay = new Set<string>();
 
   constructor(
     readonly searchRepository: SearchRepository,
@@ -89,26 +88,25 @@ export class SearchBloc extends Bloc<SearchEvent, LanguageCodeState> {
     );
   }
 
-  private async searchMoreProperty(): Promise<void> {
+  private searchMoreProperty(): Promise<void> {
     const address = this.lastResponse?.nextPageUrl ?? '';
-    // The scroll listener asks again and again near the end; one request per page is on its way at a time.
-    if (!isOwnPage(address) || this.pagesOnTheirWay.has(address)) return;
-    const search = this.searchCount;
-    this.pagesOnTheirWay.add(address);
-    this.emitSearchState(new SearchMorePropertyLoading());
-    const result = await this.searchRepository.getSearchProperty(address).finally(() => {
-      this.pagesOnTheirWay.delete(address);
+    if (!isOwnPage(address)) return Promise.resolve();
+    // The list asks again and again near its end; one request per page is on its way at a time.
+    return this.ignoringRepeats(`page ${address}`, async () => {
+      const search = this.searchCount;
+      this.emitSearchState(new SearchMorePropertyLoading());
+      const result = await this.searchRepository.getSearchProperty(address);
+      if (search !== this.searchCount) return;
+      fold(
+        result,
+        (failure) => this.emitSearchState(new SearchMorePropertyError(failure.message, failure.statusCode)),
+        (page) => {
+          this.lastResponse = page;
+          this.products.push(...(page.products ?? []));
+          this.emitSearchState(new SearchMorePropertyLoaded(withoutRepeats(this.products)));
+        },
+      );
     });
-    if (search !== this.searchCount) return;
-    fold(
-      result,
-      (failure) => this.emitSearchState(new SearchMorePropertyError(failure.message, failure.statusCode)),
-      (page) => {
-        this.lastResponse = page;
-        this.products.push(...(page.products ?? []));
-        this.emitSearchState(new SearchMorePropertyLoaded(withoutRepeats(this.products)));
-      },
-    );
   }
 
   private emitSearchState(searchState: SearchState): void {

@@ -7,7 +7,7 @@ import type { DetailsRepository } from '../../repository/details_repository';
 import { fold, type RepositoryResult } from '../../repository/repository_result';
 import { Cubit } from '../../state_holder/cubit';
 import { TextController } from '../../state_holder/text_controller';
-import type { UserScopedHolder } from '../../user_change/signed_in_user_change';
+import { isSignedInWith, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 import {
   DetailsError,
@@ -56,7 +56,6 @@ export class DetailsCubit extends Cubit<LanguageCodeState> implements UserScoped
   productDetails: ProductDetailsModel | null = null;
   selectedVariant: VariantModel | null = null;
   priceType: PriceType | '' = '';
-  #formOnItsWay = false;
   protected readonly holderName = 'DetailsCubit';
 
   constructor(
@@ -116,11 +115,9 @@ export class DetailsCubit extends Cubit<LanguageCodeState> implements UserScoped
     return this.#sendForm(comment, body, (...request) => this.detailsRepository.postComment(...request));
   }
 
-  /** A form sent while another is on its way is ignored: a repeated tap sends nothing twice. */
-  async #sendForm(kind: FormKind, body: FormFields, request: FormRequest): Promise<void> {
-    if (this.#formOnItsWay) return;
-    this.#formOnItsWay = true;
-    try {
+  /** The three forms share one sub-state, so one runs at a time; a repeated tap sends nothing twice. */
+  #sendForm(kind: FormKind, body: FormFields, request: FormRequest): Promise<void> {
+    return this.ignoringRepeats('form', async () => {
       this.#emitLanguage();
       const token = this.loginBloc.userInfo?.accessToken ?? '';
       this.#emitDetailsState(kind.loading);
@@ -130,7 +127,7 @@ export class DetailsCubit extends Cubit<LanguageCodeState> implements UserScoped
       }
       const result = await request(token, body, this.state.languageCode);
       // An answer for a user who has since signed out, or been replaced, is not shown to the next one.
-      if (this.loginBloc.userInfo?.accessToken !== token) return;
+      if (!isSignedInWith(this.loginBloc, token)) return;
       fold(
         result,
         (failure) =>
@@ -141,9 +138,7 @@ export class DetailsCubit extends Cubit<LanguageCodeState> implements UserScoped
           ),
         (answer) => this.#emitDetailsState(new DetailsSendMessageLoaded(answer)),
       );
-    } finally {
-      this.#formOnItsWay = false;
-    }
+    });
   }
 
   #emitLanguage(): void {

@@ -11,6 +11,7 @@ import { useHolderState } from '../../../logic/state_holder/hooks';
 import { AppNavigator } from '../../routes/app_navigator';
 import { AppColors } from '../../utils/app_colors';
 import { useScreenContext } from '../../utils/screen_context';
+import { usePriceText } from '../../utils/use_price_text';
 import { Utils } from '../../utils/utils';
 import { CustomFormWidget } from '../../widget/custom_form_widget';
 import { CustomImage } from '../../widget/custom_image';
@@ -39,7 +40,6 @@ export function reviewBody(item: DownloadItem, rating: number, review: string, a
 }
 
 function ProductCard({ item }: { readonly item: DownloadItem }) {
-  const context = useScreenContext();
   const { product } = item;
   return (
     <View style={styles.card}>
@@ -55,7 +55,7 @@ function ProductCard({ item }: { readonly item: DownloadItem }) {
         {Utils.verticalSpace(4)}
         <CustomText text={product?.productlangfrontend?.name ?? product?.name ?? ''} fontWeight={500} maxLines={2} />
         {Utils.verticalSpace(2)}
-        <CustomText text={Utils.formatPrice(context, product?.regularPrice ?? 0)} color={AppColors.primaryBlue} />
+        <CustomText text={usePriceText(product?.regularPrice ?? 0)} color={AppColors.primaryBlue} />
       </View>
     </View>
   );

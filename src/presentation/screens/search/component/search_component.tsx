@@ -5,16 +5,17 @@ import type { ProductItemModel } from '../../../../data/models/home/product_item
 import { AppNavigator } from '../../../routes/app_navigator';
 import { RouteNames } from '../../../routes/route_names';
 import { AppColors } from '../../../utils/app_colors';
-import { useScreenContext } from '../../../utils/screen_context';
 import { useScreenScale } from '../../../utils/screen_scale';
+import { usePriceText } from '../../../utils/use_price_text';
 import { Utils } from '../../../utils/utils';
 import { CustomImage } from '../../../widget/custom_image';
 import { CustomText } from '../../../widget/custom_text';
+import { FavouriteButton } from '../../wishlist/component/favourite_button';
 
 /** One product of the search and filter lists; a tap opens its page. */
 export function SearchComponent({ product }: { readonly product: ProductItemModel }) {
-  const context = useScreenContext();
   const { w, h, sp } = useScreenScale();
+  const price = usePriceText(product.regularPrice);
   const name = product.name || product.productlangfrontend?.name || '';
   return (
     <Pressable
@@ -25,6 +26,9 @@ export function SearchComponent({ product }: { readonly product: ProductItemMode
     >
       <View style={[styles.picture, { width: w(130) }]}>
         <CustomImage path={RemoteUrls.imageUrl(product.thumbnailImage)} fit="contain" width={w(130)} height={h(120)} />
+        <View style={styles.heart}>
+          <FavouriteButton productId={product.id} />
+        </View>
       </View>
       <View style={styles.texts}>
         <CustomText
@@ -35,11 +39,7 @@ export function SearchComponent({ product }: { readonly product: ProductItemMode
         />
         <CustomText text={name} fontWeight={500} maxLines={2} />
         {Utils.verticalSpace(4)}
-        <CustomText
-          text={Utils.formatPrice(context, product.regularPrice)}
-          color={AppColors.primaryBlue}
-          fontWeight={700}
-        />
+        <CustomText text={price} color={AppColors.primaryBlue} fontWeight={700} />
       </View>
     </Pressable>
   );
@@ -48,5 +48,6 @@ export function SearchComponent({ product }: { readonly product: ProductItemMode
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, padding: 10 },
   picture: { alignItems: 'center', justifyContent: 'center' },
+  heart: { position: 'absolute', top: 0, left: 0 },
   texts: { flex: 1, marginLeft: 12 },
 });

@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+
+import { demoCredentials } from '../testserver/fixtures/users';
+import type { RecordedRequest } from '../testserver/request_log';
+import { expect, test } from './support/fixtures';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('cachedOnBoardingKey')) localStorage.setItem('cachedOnBoardingKey', 'true');
+  });
+});
+
+async function signIn(page: Page, credentials: { email: string; password: string } = demoCredentials) {
+  await page.goto('/');
+  await page.getByPlaceholder('username or email').fill(credentials.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).first().fill(credentials.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByTestId('product-card-1').first()).toBeVisible();
+}
+
+/** Opens a product's page from its first card on the home page. */
+async function openProduct(page: Page, productId: number, name: string) {
+  await page.getByTestId(`product-card-${productId}`).first().click();
+  await expect(shown(page, name)).toBeVisible();
+}
+
+/** The visible element with exactly this text: pages under the top one stay in the document, hidden. */
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+const api = (requests: readonly RecordedRequest[], method: string, operation: string) =>
+  requests.filter((request) => request.method === method && request.path === `/api/${operation}`);
+
+const formOf = (request: RecordedRequest | undefined) =>
+  Object.fromEntries(new URLSearchParams(request?.rawBody ?? ''));
+
+test.describe('the product page', () => {
+  test('a card opens the product in the chosen language', async ({ page, testServer }) => {
+    await signIn(page);
+    await openProduct(page, 1, 'Aurora Shop Theme');
+    const loads = api(await testServer.requests(), 'GET', 'product/aurora-shop-theme');
+    expect(loads.map((request) => request.rawQuery)).toContain('lang_code=en');
+    await expect(shown(page, 'Product Details')).toBeVisible();
+  });
+
+  test('the chosen variant sets the price and the variant that goes into the cart', async ({ page, testServer }) => {
+    await signIn(page);
+    await openProduct(page, 3, 'Mountain Sunrise Pack');
+    await expect(shown(page, '$12.0')).toBeVisible();
+    await page.getByRole('combobox', { name: 'Web size' }).click();
+    await page.getByRole('menuitem', { name: 'Print size' }).click();
+    await expect(shown(page, '$24.0')).toBeVisible();
+    await page.getByRole('button', { name: 'Add To Cart' }).click();
+    await expect(shown(page, 'Item added to cart successfully')).toBeVisible();
+    const added = api(await testServer.requests(), 'POST', 'add-to-cart');
+    expect(formOf(added[0])).toEqual({ product_id: '3', product_type: 'image', variant_id: '2' });
+    await expect(page.getByRole('button', { name: 'Already in Cart' })).toBeVisible();
+    await page.getByRole('button', { name: 'Already in Cart' }).click();
+    await expect(shown(page, 'Already in cart')).toBeVisible();
+    expect(api(await testServer.requests(), 'POST', 'add-to-cart')).toHaveLength(1);
+  });
+
+  test('a script product goes into the cart by the licence chosen', async ({ page, testServer }) => {
+    await signIn(page);
+    await openProduct(page, 2, 'Booking Script Pro');
+    await expect(shown(page, '$29.5')).toBeVisible();
+    await page.getByRole('radio', { name: 'Extended Price' }).click();
+    await expect(shown(page, '$99.0')).toBeVisible();
+    await page.getByRole('button', { name: 'Add To Cart' }).click();
+    await expect(page.getByRole('button', { name: 'Already in Cart' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await openProduct(page, 1, 'Aurora Shop Theme');
+    await page.getByRole('button', { name: 'Add To Cart' }).click();
+    await expect(page.getByRole('button', { name: 'Already in Cart' })).toBeVisible();
+    const bodies = api(await testServer.requests(), 'POST', 'add-to-cart').map(formOf);
+    expect(bodies).toEqual([
+      { product_id: '2', product_type: 'script', price_type: 'extend_price' },
+      { product_id: '1', product_type: 'script', price_type: 'regular_price' },
+    ]);
+  });
+
+  test('a comment is posted and the box empties', async ({ page, testServer }) => {
+    await signIn(page);
+    await openProduct(page, 1, 'Aurora Shop Theme');
+    await page.getByRole('tab', { name: 'Comment' }).click();
+    await expect(shown(page, '"Does it support dark mode?"')).toBeVisible();
+    const box = page.getByPlaceholder('leave a comment');
+    await box.fill('Works with the cart page too?');
+    await page.getByRole('button', { name: 'Submit Comment' }).click();
+    await expect(shown(page, 'Comment submitted successfully')).toBeVisible();
+    await expect(box).toHaveValue('');
+    const [posted] = api(await testServer.requests(), 'POST', 'product-comment');
+    expect(formOf(posted)).toEqual({ product_id: '1', comment: 'Works with the cart page too?' });
+    expect(posted?.rawQuery).toMatch(/^token=[^&]+&lang_code=en$/);
+  });
+
+  test('the author gets a message from the author tab', async ({ page, testServer }) => {
+    await signIn(page);
+    await openProduct(page, 1, 'Aurora Shop Theme');
+    await page.getByRole('tab', { name: 'Author Profile' }).click();
+    await page.getByRole('button', { name: 'Send Message' }).click();
+    await page.getByPlaceholder('write your message..').fill('Is a licence for two sites possible?');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect(shown(page, 'Message sent successfully')).toBeVisible();
+    await expect(page.getByPlaceholder('write your message..')).toHaveCount(0);
+    const [sent] = api(await testServer.requests(), 'POST', 'contact-with-author');
+    expect(formOf(sent)).toEqual({ email: 'studio@brivora.test', message: 'Is a licence for two sites possible?' });
+  });
+
+  test('a related product opens over the page, and back shows the first product again', async ({
+    page,
+    testServer,
+  }) => {
+    await signIn(page);
+    await openProduct(page, 1, 'Aurora Shop Theme');
+    await page.getByTestId('product-card-6').click();
+    await expect(shown(page, 'Portfolio Starter')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(shown(page, 'Aurora Shop Theme')).toBeVisible();
+    const loads = api(await testServer.requests(), 'GET', 'product/aurora-shop-theme');
+    expect(loads).toHaveLength(2);
+  });
+});
