@@ -120,3 +120,35 @@ test.describe('the product page', () => {
     expect(loads).toHaveLength(2);
   });
 });
+
+test.describe('the review form', () => {
+  test('after a purchase, "Review Us" posts the rating as a decimal text and returns', async ({ page, testServer }) => {
+    await signIn(page);
+    await openProduct(page, 2, 'Booking Script Pro');
+    await page.getByRole('button', { name: 'Add To Cart' }).click();
+    await expect(page.getByRole('button', { name: 'Already in Cart' })).toBeVisible();
+    await page
+      .getByRole('button', { name: /^Cart, \d+ items$/ })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Processed to Checkout' }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Bank transfer' }).click();
+    await page.getByRole('textbox').filter({ visible: true }).first().fill('Transfer 4411 from Demo Buyer');
+    await page.getByRole('button', { name: 'Payment Now' }).click();
+    await expect(shown(page, 'Downloaded File')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Review Us' }).filter({ visible: true }).first().click();
+    await expect(shown(page, 'Rating our product')).toBeVisible();
+    await page.getByRole('button', { name: '4 stars', exact: true }).click();
+    await page.getByPlaceholder('Type Something').fill('  Clean code, quick setup.  ');
+    await page.getByRole('button', { name: 'Submit Review' }).click();
+    await expect(shown(page, 'Review submitted successfully')).toBeVisible();
+    await expect(shown(page, 'Downloaded File')).toBeVisible();
+    await expect(shown(page, 'Rating our product')).toHaveCount(0);
+    const [posted] = api(await testServer.requests(), 'POST', 'product-review');
+    const body = formOf(posted);
+    expect(body).toMatchObject({ rating: '4.0', review: 'Clean code, quick setup.', author_id: '1' });
+    expect(Object.keys(body)).toEqual(['product_id', 'rating', 'review', 'author_id']);
+  });
+});
