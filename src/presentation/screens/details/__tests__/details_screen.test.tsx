@@ -121,7 +121,7 @@ describe('DetailScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Review' }));
     expect(screen.getByText('3.0')).toBeTruthy();
     expect(screen.getByText('3 Reviews')).toBeTruthy();
-    expect(screen.getByText(' Review 1')).toBeTruthy();
+    expect(await screen.findByText(' Review 1')).toBeTruthy();
     expect(screen.queryByText(' Review 3')).toBeNull();
     fireEvent.press(screen.getByRole('link', { name: 'See More Review' }));
     expect(await screen.findByText(' Review 3')).toBeTruthy();
