@@ -6,7 +6,7 @@ import type { ProductDetailsModel } from '../../../../data/models/details/produc
 import { DetailsCubit, type PriceType } from '../../../../logic/cubit/details/details_cubit';
 import { useRead } from '../../../../logic/service_lookup/service_provider';
 import { AppColors } from '../../../utils/app_colors';
-import { Utils } from '../../../utils/utils';
+import { useHtmlText } from '../../../utils/use_html_text';
 import { CustomText } from '../../../widget/custom_text';
 import { PriceSection } from './price_section';
 
@@ -22,18 +22,20 @@ export function ScriptProductContent({ details }: { readonly details: ProductDet
   const cubit = useRead(DetailsCubit);
   const [chosen, setChosen] = useState(0);
   const [expanded, setExpanded] = useState<readonly boolean[]>([false, false]);
+  const regularContent = useHtmlText(details.scriptContent?.regularContent ?? '');
+  const extendContent = useHtmlText(details.scriptContent?.extendContent ?? '');
   const options: readonly LicenceOption[] = [
     {
       name: 'Regular Price',
       priceType: 'regular_price',
       price: details.product?.regularPrice ?? 0,
-      content: details.scriptContent?.regularContent ?? '',
+      content: regularContent,
     },
     {
       name: 'Extended Price',
       priceType: 'extend_price',
       price: details.product?.extendPrice ?? 0,
-      content: details.scriptContent?.extendContent ?? '',
+      content: extendContent,
     },
   ];
   const choose = (index: number) => {
@@ -76,12 +78,7 @@ export function ScriptProductContent({ details }: { readonly details: ProductDet
           {expanded[index] ? (
             <View style={styles.content}>
               <View style={styles.line} />
-              <CustomText
-                text={Utils.htmlTextConverter(option.content)}
-                fontSize={12}
-                maxLines={6}
-                color={AppColors.secondaryText}
-              />
+              <CustomText text={option.content} fontSize={12} maxLines={6} color={AppColors.secondaryText} />
             </View>
           ) : null}
         </View>
