@@ -117,3 +117,31 @@ export function wishlistEntryJson(id: number, productId: number, changes: JsonOb
     ...changes,
   };
 }
+
+/** The JSON of a product's texts in the edit language, with the given keys replaced. */
+export function productLanguageJson(changes: JsonObject = {}): JsonObject {
+  return {
+    id: 7,
+    product_id: '12',
+    lang_code: 'en',
+    name: 'Aurora Theme',
+    description: '<p>A clean theme.</p>',
+    tags: 'theme,clean',
+    seo_title: 'Aurora',
+    seo_description: 'A clean theme',
+    ...changes,
+  };
+}
+
+/** The JSON of a product edit answer, with the given keys replaced. */
+export function editProductJson(changes: JsonObject = {}): JsonObject {
+  return {
+    product: productJson({ id: 12 }),
+    product_variants: [variantJson({ id: 1, product_id: 12 }), variantJson({ id: 2, product_id: 12 })],
+    product_language: productLanguageJson(),
+    product_type: 'script',
+    categories: [categoryJson()],
+    languages: [{ id: 1, lang_code: 'en', lang_name: 'English', is_default: 'Yes', status: 1 }],
+    ...changes,
+  };
+}

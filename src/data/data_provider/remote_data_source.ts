@@ -40,7 +40,7 @@ export interface ProductFormModel extends FormModel {
 }
 
 export interface VariantFormModel extends FormModel {
-  readonly filePath: string;
+  readonly fileName: string;
 }
 
 /**
@@ -337,12 +337,12 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
 
   uploadVariant(token: string, productId: Id, languageCode: string, state: VariantFormModel): Promise<string> {
     const address = signedIn(RemoteUrls.uploadVariant(productId), token, languageCode);
-    return this.postMultipart(address, state.toMap(), [['file_name', state.filePath]]);
+    return this.postMultipart(address, state.toMap(), [['file_name', state.fileName]]);
   }
 
   updateVariant(token: string, variantId: Id, languageCode: string, state: VariantFormModel): Promise<string> {
     const address = signedIn(RemoteUrls.updateVariant(variantId), token, languageCode);
-    return this.postMultipart(address, state.toMap(), [['file_name', state.filePath]]);
+    return this.postMultipart(address, state.toMap(), [['file_name', state.fileName]]);
   }
 
   deleteVariant(token: string, variantId: Id, languageCode: string): Promise<string> {

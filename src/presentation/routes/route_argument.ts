@@ -5,9 +5,6 @@ export const isText: ArgumentCheck<string> = (value): value is string => typeof 
 
 export const isTruthValue: ArgumentCheck<boolean> = (value): value is boolean => typeof value === 'boolean';
 
-export const isRecord: ArgumentCheck<object> = (value): value is object =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function isInstanceOf<T>(type: abstract new (...args: never[]) => T): ArgumentCheck<T> {
   return (value): value is T => value instanceof type;
 }

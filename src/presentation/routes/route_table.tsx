@@ -4,6 +4,7 @@ import { UserModel } from '../../data/models/auth_response/user_model';
 import { SingleCommentModel } from '../../data/models/details/comment_model';
 import { SingleReviewModel } from '../../data/models/details/review_model';
 import { DownloadItem } from '../../data/models/download/download_item';
+import { EditProductModel } from '../../data/models/edit/edit_product_model';
 
 import {
   webViewPaymentMembers,
@@ -16,7 +17,7 @@ import { type RouteName, RouteNames } from './route_names';
 import { loadStartUpFonts } from '../utils/app_fonts';
 import { lazyScreen } from './lazy_screen';
 import { NoRouteFoundPage } from './no_route_found_page';
-import { type ArgumentCheck, isInstanceOf, isListOf, isRecord, isText, isTruthValue } from './route_argument';
+import { type ArgumentCheck, isInstanceOf, isListOf, isText, isTruthValue } from './route_argument';
 
 // Each draws whole at once: its code and the start-up fonts arrive before it shows.
 const onBoarding = lazyScreen(() => import('../screens/on_boarding/on_boarding_screen'), loadStartUpFonts);
@@ -138,7 +139,7 @@ const routeTable: readonly RouteRow[] = [
     <MoreReviewScreen reviews={reviews} />
   )),
   plain(RouteNames.cartScreen, () => <cart.Screen />),
-  withArgument(RouteNames.variantScreen, isRecord, () => <PlaceholderScreen routeName={RouteNames.variantScreen} />),
+  withArgument(RouteNames.variantScreen, isInstanceOf(EditProductModel), () => <PlaceholderScreen routeName={RouteNames.variantScreen} />),
   withArgument(RouteNames.specialOfferScreen, isText, (address) => <SpecialOfferScreen address={address} />),
   withArgument(RouteNames.reviewScreen, isInstanceOf(DownloadItem), (item) => <ReviewScreen item={item} />),
   plain(RouteNames.paymentScreen, () => <PaymentScreen />),

@@ -45,8 +45,8 @@ const productForm = (slug: string, paths: { thumbImage: string; productIcon: str
     },
     paths,
   );
-const variantForm = (filePath: string) =>
-  form({ file_name: filePath, variant_name: 'Large', price: '30', lang_code: 'en' }, { filePath });
+const variantForm = (fileName: string) =>
+  form({ file_name: fileName, variant_name: 'Large', price: '30', lang_code: 'en' }, { fileName });
 
 async function signIn(): Promise<string> {
   const answer = await source.login(form({ email: 'demo@brivora.test', password: 'Demo#2026', lang_code: 'en' }));

@@ -22,13 +22,16 @@ const bodyFields = [
 
 type BodyField = (typeof bodyFields)[number][0];
 
-/** The local paths of the three files a product form sends as file parts. */
-type FileField = 'thumbImage' | 'productIcon' | 'uploadFile';
+/** The local paths of the three files a product form sends as file parts, in the order they are sent. */
+const fileFields = ['thumbImage', 'productIcon', 'uploadFile'] as const;
 
-export type ProductFormFields<S> = Readonly<Record<BodyField | FileField, string>> & { readonly state: S };
+type FileField = (typeof fileFields)[number];
+
+/** The nineteen texts of a product form: the three picked files' paths and the sixteen body fields. */
+export type ProductFormTexts = Readonly<Record<BodyField | FileField, string>>;
 
 /** A new form: every text empty except the four feature flags, which start as "0". */
-export const emptyProductForm: Readonly<Record<BodyField | FileField, string>> = {
+export const emptyProductForm: ProductFormTexts = {
   ...(Object.fromEntries(bodyFields.map(([field]) => [field, ''])) as Record<BodyField, string>),
   highResolution: '0',
   crossBrowser: '0',
@@ -39,18 +42,18 @@ export const emptyProductForm: Readonly<Record<BodyField | FileField, string>> =
   uploadFile: '',
 };
 
-export interface ProductFormStateModel<S> extends ProductFormFields<S> {}
+export interface ProductFormStateModel<F extends ProductFormTexts> extends ProductFormTexts {}
 
-/** The state of a product form (upload or edit), compared over its fields in order and its sub-state. */
-export abstract class ProductFormStateModel<S> extends ValueRecord<ProductFormFields<S>> {
+/**
+ * The state of a product form (upload or edit): the files, the body fields and, last, the phase of its
+ * operation, compared in that order.
+ */
+export abstract class ProductFormStateModel<F extends ProductFormTexts> extends ValueRecord<F> {
+  /** The sub-state of the form's operation. */
+  protected abstract get phase(): unknown;
+
   get props(): readonly unknown[] {
-    return [
-      ...bodyFields.map(([field]) => this[field]),
-      this.thumbImage,
-      this.productIcon,
-      this.uploadFile,
-      this.state,
-    ];
+    return [...fileFields.map((field) => this[field]), ...bodyFields.map(([field]) => this[field]), this.phase];
   }
 
   /** The 16 text fields as the form body, keys in the order the server expects; the files go as parts. */

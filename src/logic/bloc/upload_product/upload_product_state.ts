@@ -1,5 +1,11 @@
-import { NoFieldState } from '../../state_holder/state_bases';
+import { FieldErrorsState, MessageState, MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
 
 export class UploadProductInitial extends NoFieldState {}
+export class UploadProductLoading extends NoFieldState {}
+/** The server's answer to a successful upload. */
+export class UploadProductUploaded extends MessageState {}
+export class UploadProductError extends MessageStatusState {}
+export class UploadProductFormError extends FieldErrorsState {}
 
-export type UploadProductState = UploadProductInitial;
+export type UploadProductState =
+  UploadProductInitial | UploadProductLoading | UploadProductUploaded | UploadProductError | UploadProductFormError;

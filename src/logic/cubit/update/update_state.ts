@@ -1,5 +1,32 @@
-import { NoFieldState } from '../../state_holder/state_bases';
+import type { EditProductModel } from '../../../data/models/edit/edit_product_model';
+import { Equatable } from '../../state_holder/value_equality';
+import { MessageState, MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
 
 export class UpdateInitial extends NoFieldState {}
+export class UpdateEditProductLoading extends NoFieldState {}
 
-export type UpdateState = UpdateInitial;
+/** The record was loaded and its values copied into the form. */
+export class UpdateEditProductLoaded extends Equatable {
+  constructor(readonly editProduct: EditProductModel) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.editProduct];
+  }
+}
+
+export class UpdateEditProductError extends MessageStatusState {}
+export class UpdateEditProductUpdating extends NoFieldState {}
+/** The server's answer to a successful update. */
+export class UpdateEditProductUpdated extends MessageState {}
+export class UpdateProductError extends MessageStatusState {}
+
+export type UpdateState =
+  | UpdateInitial
+  | UpdateEditProductLoading
+  | UpdateEditProductLoaded
+  | UpdateEditProductError
+  | UpdateEditProductUpdating
+  | UpdateEditProductUpdated
+  | UpdateProductError;

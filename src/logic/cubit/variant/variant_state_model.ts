@@ -2,18 +2,18 @@ import { ValueRecord } from '../../state_holder/value_equality';
 import { type VariantState, VariantInitial } from './variant_state';
 
 export interface VariantStateModelFields {
-  readonly filePath: string;
+  readonly fileName: string;
   readonly variantName: string;
   readonly price: string;
   readonly languageCode: string;
-  readonly state: VariantState;
+  readonly variantState: VariantState;
 }
 
 export interface VariantStateModel extends VariantStateModelFields {}
 
 export class VariantStateModel extends ValueRecord<VariantStateModelFields> {
   get props(): readonly unknown[] {
-    return [this.filePath, this.variantName, this.price, this.languageCode, this.state];
+    return [this.fileName, this.variantName, this.price, this.languageCode, this.variantState];
   }
 
   copyWith(changes: Partial<VariantStateModelFields>): VariantStateModel {
@@ -23,7 +23,7 @@ export class VariantStateModel extends ValueRecord<VariantStateModelFields> {
   /** The form body, keys in the order the server expects. */
   toMap(): Record<string, string> {
     return {
-      file_name: this.filePath,
+      file_name: this.fileName,
       variant_name: this.variantName,
       price: this.price,
       lang_code: this.languageCode,
@@ -31,10 +31,10 @@ export class VariantStateModel extends ValueRecord<VariantStateModelFields> {
   }
 
   static readonly initial = new VariantStateModel({
-    filePath: '',
+    fileName: '',
     variantName: '',
     price: '',
     languageCode: '',
-    state: new VariantInitial(),
+    variantState: new VariantInitial(),
   });
 }

@@ -23,9 +23,4 @@ export class WishListStateSuccess extends MessageState {}
 export class WishlistError extends MessageStatusState {}
 
 export type WishlistState =
-  | WishlistInitial
-  | WishlistLoading
-  | WishlistLoaded
-  | WishlistShowError
-  | WishListStateSuccess
-  | WishlistError;
+  WishlistInitial | WishlistLoading | WishlistLoaded | WishlistShowError | WishListStateSuccess | WishlistError;

@@ -1,4 +1,8 @@
+import { UpdateEditProductUpdating } from '../../../cubit/update/update_state';
 import { UpdateStateModel } from '../../../cubit/update/update_state_model';
+import { VariantDeleting } from '../../../cubit/variant/variant_state';
+import { VariantStateModel } from '../../../cubit/variant/variant_state_model';
+import { UploadProductLoading } from '../upload_product_state';
 import { UploadProductStateModel } from '../upload_product_state_model';
 
 const bodyKeys = [
@@ -33,5 +37,42 @@ describe.each([
   it('compares by value, files included', () => {
     expect(initial.copyWith({ name: 'a' }).equals(initial.copyWith({ name: 'a' }))).toBe(true);
     expect(initial.copyWith({ uploadFile: '/a.zip' }).equals(initial)).toBe(false);
+  });
+});
+
+describe('the product forms together', () => {
+  const texts = { name: 'Theme', slug: 'theme', category: '3', productType: 'script', regularPrice: '12', layout: '1' };
+
+  it('send the same body from the same texts', () => {
+    expect(UpdateStateModel.initial.copyWith(texts).toMap()).toEqual(
+      UploadProductStateModel.initial.copyWith(texts).toMap(),
+    );
+  });
+
+  it.each([
+    [
+      'upload',
+      UploadProductStateModel.initial,
+      UploadProductStateModel.initial.copyWith({ uploadProductState: new UploadProductLoading() }),
+    ],
+    [
+      'edit',
+      UpdateStateModel.initial,
+      UpdateStateModel.initial.copyWith({ updateState: new UpdateEditProductUpdating() }),
+    ],
+    ['variant', VariantStateModel.initial, VariantStateModel.initial.copyWith({ variantState: new VariantDeleting() })],
+  ])('%s forms that differ only in their phase differ', (_form, initial, changed) => {
+    expect(changed.equals(initial)).toBe(false);
+  });
+});
+
+describe('the variant form', () => {
+  it('starts empty and sends its picked file path, name, price and language in order', () => {
+    expect(Object.entries(VariantStateModel.initial.toMap())).toEqual([
+      ['file_name', ''],
+      ['variant_name', ''],
+      ['price', ''],
+      ['lang_code', ''],
+    ]);
   });
 });
