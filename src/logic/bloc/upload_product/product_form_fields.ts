@@ -42,8 +42,6 @@ export const emptyProductForm: ProductFormTexts = {
   uploadFile: '',
 };
 
-export interface ProductFormStateModel<F extends ProductFormTexts> extends ProductFormTexts {}
-
 /**
  * The state of a product form (upload or edit): the files, the body fields and, last, the phase of its
  * operation, compared in that order.
@@ -52,12 +50,18 @@ export abstract class ProductFormStateModel<F extends ProductFormTexts> extends 
   /** The sub-state of the form's operation. */
   protected abstract get phase(): unknown;
 
+  private get texts(): ProductFormTexts {
+    return this as unknown as ProductFormTexts;
+  }
+
   get props(): readonly unknown[] {
-    return [...fileFields.map((field) => this[field]), ...bodyFields.map(([field]) => this[field]), this.phase];
+    const texts = this.texts;
+    return [...fileFields.map((field) => texts[field]), ...bodyFields.map(([field]) => texts[field]), this.phase];
   }
 
   /** The 16 text fields as the form body, keys in the order the server expects; the files go as parts. */
   toMap(): Record<string, string> {
-    return Object.fromEntries(bodyFields.map(([field, key]) => [key, this[field]]));
+    const texts = this.texts;
+    return Object.fromEntries(bodyFields.map(([field, key]) => [key, texts[field]]));
   }
 }
