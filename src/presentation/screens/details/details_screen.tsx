@@ -65,7 +65,7 @@ export default function DetailScreen({ slug }: { readonly slug: string }) {
     shownOnce.current = true;
   }, [focused, cubit, slug]);
 
-  useHolderListener(useRead(VariantCubit), ({ state: variantState }) => {
+  useHolderListener(useRead(VariantCubit), ({ variantState }) => {
     if (focused && variantState instanceof VariantUploaded) void cubit.getProductDetails(slug);
   });
 
