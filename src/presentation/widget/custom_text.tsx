@@ -18,6 +18,8 @@ export interface CustomTextProps {
   readonly decoration?: TextStyle['textDecorationLine'];
   readonly softWrap?: boolean;
   readonly style?: StyleProp<TextStyle>;
+  /** A page's or a section's title: assistive technology announces it as a heading. */
+  readonly isHeading?: boolean;
 }
 
 /** All text of the app: Rubik in the face of its weight, sizes scaled to the screen, ellipsis past the last line. */
@@ -32,6 +34,7 @@ export function CustomText({
   decoration = 'none',
   softWrap = true,
   style,
+  isHeading = false,
 }: CustomTextProps) {
   const { sp, h } = useScreenScale();
   const size = sp(fontSize);
@@ -39,6 +42,7 @@ export function CustomText({
     <Text
       numberOfLines={softWrap ? maxLines : 1}
       ellipsizeMode="tail"
+      accessibilityRole={isHeading ? 'header' : undefined}
       style={[
         {
           color,

@@ -44,6 +44,12 @@ export interface CustomTextFieldProps {
   readonly maxLines?: number;
   /** Holds the text instead of the field, so it outlives the page; `initialText` is then not used. */
   readonly controller?: TextController;
+  /** The visible label the field is named by for assistive technology; the hint names it otherwise. */
+  readonly label?: string;
+  /** What the device may fill in beyond the keyboard's own hint ('current-password', 'new-password'). */
+  readonly autofill?: ComponentProps<typeof TextInput>['autoComplete'];
+  /** Runs on the keyboard's Enter: the last field of a form submits it. */
+  readonly onSubmit?: () => void;
 }
 
 const noController = new TextController();
@@ -67,6 +73,9 @@ export function CustomTextField({
   inputFilter,
   maxLines = 1,
   controller,
+  label,
+  autofill,
+  onSubmit,
 }: CustomTextFieldProps) {
   const decoration = MyTheme.theme.inputDecoration;
   // The starting text shows as it is, so that an untouched field shows what its holder will send.
@@ -96,9 +105,13 @@ export function CustomTextField({
         secureTextEntry={hidden}
         cursorColor={AppColors.ink}
         selectionColor={AppColors.ink}
-        accessibilityLabel={hint}
+        accessibilityLabel={label ?? hint}
         style={[decoration.field, styles.input, onToggleHidden ? styles.inputWithButton : null]}
         {...keyboardPropsOf(keyboard, hidden)}
+        {...(autofill === undefined ? {} : { autoComplete: autofill })}
+        onSubmitEditing={onSubmit}
+        returnKeyType={onSubmit ? 'go' : undefined}
+        submitBehavior={onSubmit ? 'blurAndSubmit' : undefined}
       />
       {onToggleHidden ? (
         <Pressable

@@ -18,7 +18,7 @@ export function LabelledTextField({ label, error, bottomSpace = 16, ...field }: 
       bottomSpace={bottomSpace}
       child={
         <>
-          <CustomTextField {...field} />
+          <CustomTextField label={label} {...field} />
           {error !== undefined ? <ErrorText message={error} /> : null}
         </>
       }

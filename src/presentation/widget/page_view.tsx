@@ -87,6 +87,10 @@ export function PageView({ pages, onPageChanged, controllerRef, heightFollowsPag
         {pages.map((page, index) => (
           <View
             key={index}
+            // Pages beside the one shown stay out of reach of screen readers.
+            accessibilityElementsHidden={index !== shownIndex}
+            importantForAccessibility={index === shownIndex ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={index !== shownIndex}
             style={[{ width }, heightFollowsPage ? styles.ownHeight : null]}
             onLayout={heightFollowsPage ? (event) => onPageLayout(index, event) : undefined}
           >

@@ -77,6 +77,7 @@ export function AuthenticationScreen() {
               fontSize={26}
               fontWeight={700}
               color={AppColors.ink}
+              isHeading
             />
           </View>
           {Utils.verticalSpace(20)}

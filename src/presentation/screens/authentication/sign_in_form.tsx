@@ -30,6 +30,10 @@ export function SignInForm() {
   const state = useHolderState(loginBloc);
   const [startingValues] = useState(() => loginBloc.state);
   const errors = signInFieldErrors(state);
+  function submit(): void {
+    Utils.closeKeyBoard(context);
+    void loginBloc.add(LoginEventSubmit.instance);
+  }
 
   return (
     <View style={Utils.symmetric()}>
@@ -50,6 +54,8 @@ export function SignInForm() {
         onToggleHidden={() => void loginBloc.add(new LoginEventShowPassword(state.showPassword))}
         onChanged={(text) => void loginBloc.add(new LoginEventPassword(text))}
         error={errors.password}
+        autofill="current-password"
+        onSubmit={submit}
       />
       <View style={styles.row}>
         <RememberMeCheckBox
@@ -64,14 +70,7 @@ export function SignInForm() {
         </Pressable>
       </View>
       {Utils.verticalSpace(24)}
-      <FormButton
-        text="Login"
-        isLoading={state.loginState instanceof LoginStateLoading}
-        onPressed={() => {
-          Utils.closeKeyBoard(context);
-          void loginBloc.add(LoginEventSubmit.instance);
-        }}
-      />
+      <FormButton text="Login" isLoading={state.loginState instanceof LoginStateLoading} onPressed={submit} />
       {Utils.verticalSpace(20)}
     </View>
   );

@@ -30,6 +30,10 @@ export function SignUpForm() {
   const state = useHolderState(signUpBloc);
   const [startingValues] = useState(() => signUpBloc.state);
   const errors = signUpFieldErrors(state);
+  function submit(): void {
+    Utils.closeKeyBoard(context);
+    void signUpBloc.add(SignUpEventSubmit.instance);
+  }
 
   return (
     <View style={Utils.symmetric()}>
@@ -58,6 +62,7 @@ export function SignUpForm() {
         onToggleHidden={() => void signUpBloc.add(new SignUpEventShowPassword(state.showPassword))}
         onChanged={(text) => void signUpBloc.add(new SignUpEventPassword(text))}
         error={errors.password}
+        autofill="new-password"
       />
       <LabelledTextField
         label="Confirm Password"
@@ -69,15 +74,10 @@ export function SignUpForm() {
         onToggleHidden={() => void signUpBloc.add(new SignUpEventShowConfirmPassword(state.showConfirmPassword))}
         onChanged={(text) => void signUpBloc.add(new SignUpEventPasswordConfirm(text))}
         error={errors.confirmPassword}
+        autofill="new-password"
+        onSubmit={submit}
       />
-      <FormButton
-        text="Sign up"
-        isLoading={state.signUpState instanceof SignUpStateLoading}
-        onPressed={() => {
-          Utils.closeKeyBoard(context);
-          void signUpBloc.add(SignUpEventSubmit.instance);
-        }}
-      />
+      <FormButton text="Sign up" isLoading={state.signUpState instanceof SignUpStateLoading} onPressed={submit} />
       {Utils.verticalSpace(state.signUpState instanceof SignUpStateFormValidate ? 100 : 20)}
     </View>
   );

@@ -23,10 +23,11 @@ const WIDE_FROM = 500;
 export default function OnBoardingScreen() {
   const numPages = onBoardingList.length;
   const websiteSetupCubit = useRead(WebsiteSetupCubit);
-  const { screenWidth, screenHeight, w, h } = useScreenScale();
+  const { screenWidth, screenHeight, w, h, sp } = useScreenScale();
   const pager = useRef<PageViewController>(null);
   const [currentPage, setCurrentPage] = useState(0);
   const wide = screenWidth >= WIDE_FROM;
+  const titleSize = wide ? 22 : 28;
   const page = onBoardingList[currentPage] ?? onBoardingList[0];
 
   const leave = () => {
@@ -74,14 +75,18 @@ export default function OnBoardingScreen() {
           />
         </View>
         {Utils.verticalSpace(30)}
-        <View style={{ paddingHorizontal: w(20) }}>
+        {/* Two lines high on every page, so that nothing above or below moves as the pages change; narrow
+            enough a margin that each title keeps the two lines it is written in. */}
+        <View style={{ paddingHorizontal: w(12), height: 2 * sp(titleSize) * h(TITLE_LINE_HEIGHT) }}>
           <CustomText
             text={page?.title ?? ''}
             color={AppColors.white}
-            fontSize={wide ? 22 : 28}
+            fontSize={titleSize}
             fontWeight={700}
             textAlign="center"
-            height={1.3}
+            height={TITLE_LINE_HEIGHT}
+            maxLines={2}
+            isHeading
           />
         </View>
         {Utils.verticalSpace(20)}
@@ -108,6 +113,8 @@ export default function OnBoardingScreen() {
     </ScrollView>
   );
 }
+
+const TITLE_LINE_HEIGHT = 1.3;
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },

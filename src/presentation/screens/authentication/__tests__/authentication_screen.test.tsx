@@ -93,6 +93,18 @@ describe('AuthenticationScreen sign-in', () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 
+  it('names its fields by their labels, hides the sign-up page beside it, and signs in on Enter in the password', async () => {
+    const { auth } = await openSignIn();
+    expect(screen.getByLabelText('Username or email')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Confirm Password')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Welcome Back!' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Remember me' })).toBeChecked();
+    const password = screen.getByLabelText('Password');
+    expect(password.props).toMatchObject({ autoComplete: 'current-password', returnKeyType: 'go' });
+    fireEvent(password, 'submitEditing');
+    expect(auth.calls.filter((call) => call.operation === 'login')).toHaveLength(1);
+  });
+
   it('flips the password visibility with the eye button, with the visible-password keyboard only while it shows', async () => {
     await openSignIn();
     const passwordField = () => screen.getAllByPlaceholderText('Password')[0]!.props;
@@ -101,6 +113,11 @@ describe('AuthenticationScreen sign-in', () => {
     expect(passwordField()).toMatchObject({ secureTextEntry: false, keyboardType: 'visible-password' });
   });
 });
+
+function showSignUpPage() {
+  fireEvent(screen.getByTestId('pageView'), 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
+  swipeToPage(1);
+}
 
 function swipeToPage(index: number) {
   fireEvent.scroll(screen.getByTestId('pageViewScroll'), {
@@ -144,6 +161,7 @@ describe('AuthenticationScreen sign-up', () => {
 
   it('shows a 422 whose field errors name no field of the form in a red snack bar', async () => {
     const { answer } = await openSignIn();
+    showSignUpPage();
     pressButton('Sign up');
     await answer('userRegistration', left(new InvalidAuthData(Errors.fromMap({ agree: ['Accept the terms.'] }))));
     expect(screen.getByText('Accept the terms.')).toBeTruthy();
@@ -151,6 +169,7 @@ describe('AuthenticationScreen sign-up', () => {
 
   it('shows a failed registration in a red snack bar', async () => {
     const { answer } = await openSignIn();
+    showSignUpPage();
     pressButton('Sign up');
     await answer('userRegistration', left(new ServerFailure('No internet connection', 10061)));
     expect(screen.getByText('No internet connection')).toBeTruthy();
