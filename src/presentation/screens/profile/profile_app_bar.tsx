@@ -1,11 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LoginBloc } from '../../../logic/bloc/login/login_bloc';
-import { ProfileCubit } from '../../../logic/cubit/profile/profile_cubit';
-import { ProfileStateUpdated } from '../../../logic/cubit/profile/profile_state';
 import { WebsiteSetupCubit } from '../../../logic/cubit/website_setup/website_setup_cubit';
 import { useRead } from '../../../logic/service_lookup/service_provider';
-import { useHolderListener, useHolderState } from '../../../logic/state_holder/hooks';
 import { AppColors } from '../../utils/app_colors';
 import { useScreenContext } from '../../utils/screen_context';
 import { useScreenScale } from '../../utils/screen_scale';
@@ -13,6 +9,7 @@ import { CustomImage } from '../../widget/custom_image';
 import { CustomText } from '../../widget/custom_text';
 import { openProfileEditorFromAvatar } from './open_profile_editor';
 import { avatarAddress, logoAddress } from './profile_images';
+import { useHeaderUser } from './use_header_user';
 
 /**
  * The profile tab's header: the site logo, and the user's name and picture from the last loaded profile, or from
@@ -20,18 +17,9 @@ import { avatarAddress, logoAddress } from './profile_images';
  */
 export function ProfileAppBar() {
   const context = useScreenContext();
-  const profileCubit = useRead(ProfileCubit);
-  const loginBloc = useRead(LoginBloc);
   const setting = useRead(WebsiteSetupCubit).websiteSetupModel?.setting;
   const { w, h, screenWidth } = useScreenScale();
-  useHolderState(profileCubit);
-  useHolderState(loginBloc);
-
-  useHolderListener(profileCubit, ({ profileState }) => {
-    if (profileState instanceof ProfileStateUpdated) void profileCubit.getUserProfile();
-  });
-
-  const user = profileCubit.user ?? loginBloc.userInfo?.user ?? null;
+  const user = useHeaderUser();
   const avatarSize = w(48);
   return (
     <View style={[styles.row, { width: screenWidth, paddingHorizontal: w(20), paddingTop: h(50) }]}>

@@ -1,11 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LoginBloc } from '../../../../logic/bloc/login/login_bloc';
-import { ProfileCubit } from '../../../../logic/cubit/profile/profile_cubit';
-import { ProfileStateUpdated } from '../../../../logic/cubit/profile/profile_state';
 import { WebsiteSetupCubit } from '../../../../logic/cubit/website_setup/website_setup_cubit';
 import { useRead } from '../../../../logic/service_lookup/service_provider';
-import { useHolderListener, useHolderState } from '../../../../logic/state_holder/hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { useScreenContext } from '../../../utils/screen_context';
 import { useScreenScale } from '../../../utils/screen_scale';
@@ -13,21 +9,15 @@ import { CartBadge } from '../../../widget/cart_badge';
 import { CustomImage } from '../../../widget/custom_image';
 import { openProfileEditorFromAvatar } from '../../profile/open_profile_editor';
 import { avatarAddress } from '../../profile/profile_images';
+import { useHeaderUser } from '../../profile/use_header_user';
 import { HomeDropdownButton } from './home_dropdown_button';
 
 /** The home page's pinned bar: the two menus, the cart badge and the user's avatar. */
 export function HomeAppBar() {
   const context = useScreenContext();
   const { w, h, r } = useScreenScale();
-  const loginBloc = useRead(LoginBloc);
-  const profileCubit = useRead(ProfileCubit);
   const setting = useRead(WebsiteSetupCubit).websiteSetupModel?.setting;
-  useHolderState(loginBloc);
-  useHolderState(profileCubit);
-  useHolderListener(profileCubit, ({ profileState }) => {
-    if (profileState instanceof ProfileStateUpdated) void profileCubit.getUserProfile();
-  });
-  const avatar = avatarAddress(profileCubit.user ?? loginBloc.userInfo?.user, setting);
+  const avatar = avatarAddress(useHeaderUser(), setting);
   const size = r(40);
   return (
     <View style={[styles.bar, { paddingHorizontal: w(20), paddingVertical: h(10), gap: w(10) }]}>
