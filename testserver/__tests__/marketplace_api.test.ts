@@ -1,3 +1,6 @@
+import { HomeModel } from '../../src/data/models/home/home_model';
+import { type JsonObject, JsonReader } from '../../src/data/models/json_reader';
+import { WishlistModel } from '../../src/data/models/wishlist/wishlist_model';
 import { nodeFetch } from '../../src/test_support/node_fetch';
 import { demoCredentials, emailedCode, sellerCredentials } from '../fixtures/users';
 import { type RunningTestServer, startTestServer } from '../server';
@@ -202,5 +205,27 @@ describe('test server payment pages', () => {
     const [logged] = server.log.all();
     expect(logged).toMatchObject({ path: '/payment-api/paypal-webview', rawQuery: 'token=t%2B1&lang_code=en' });
     expect(logged?.headers['x-requested-with']).toBe('XMLHttpRequest');
+  });
+});
+
+describe('test server catalogue', () => {
+  it.each(['en', 'es'])('answers a home page in %s that the app reads, every section filled', async (lang) => {
+    const page = HomeModel.fromMap((await call('GET', `/api/?lang_code=${lang}`)).json() as JsonObject);
+    const sections = Object.entries(page).filter(([name]) => name !== 'partnerVisbility');
+    expect(sections.filter(([, section]) => section === null).map(([name]) => name)).toEqual([]);
+    expect(page.introSection?.content?.sliderlangfrontend?.langCode).toBe(lang);
+    expect(page.trendingSection?.trendingProducts?.length).toBeGreaterThan(0);
+  });
+
+  it('answers a wishlist the app reads, with the entry ids a delete names', async () => {
+    const token = await signIn(demoCredentials.email, demoCredentials.password);
+    expect((await call('POST', `/api/add/wishlist/3?token=${token}&lang_code=es`)).status).toBe(200);
+    const answer = (await call('GET', `/api/wishlist?token=${token}&lang_code=es`)).json() as JsonObject;
+    const entries = JsonReader.of(answer).recordList('wishlists', WishlistModel.fromMap);
+    expect(entries.map((entry) => [entry.productId, entry.product?.productlangfrontend?.langCode])).toEqual([
+      [3, 'es'],
+    ]);
+    const removal = await call('DELETE', `/api/delete/wishlist/${entries[0]?.id}?token=${token}&lang_code=es`);
+    expect(removal.status).toBe(200);
   });
 });
