@@ -3,8 +3,9 @@
  * (`expo export --platform web`, offline), the blank one (one View, one Text, the same pinned versions) in a
  * scratch folder from this project's node_modules. Reports the entry JS in gzip bytes and when the first text
  * paints (median of several cold loads, at 1× and 4× CPU slowdown), each also as a ratio to the blank app.
+ * Then the catalogue's figures of the app (`catalogue_bench.ts`).
  * Slow (two builds): it is not part of `npm test`, whose web step checks a fixed byte budget instead.
- * Usage: `tsx scripts/bench/startup_bench.ts [--runs N] [--json FILE]`. Setting: CHROMIUM_PATH.
+ * Usage: `npm run bench -- [--runs N] [--json FILE]`. Setting: CHROMIUM_PATH.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -15,6 +16,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { findChromium } from '../../e2e/support/chromium';
 import { startTestServer } from '../../testserver/server';
+import { allJsGzipBytes, catalogueReport, measureCatalogue } from './catalogue_bench';
 import { entryGzipBytes } from './entry_size';
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -125,7 +127,7 @@ async function run(args: readonly string[]): Promise<void> {
     const at = args.indexOf(name);
     return at >= 0 ? args[at + 1] : undefined;
   };
-  const runs = Number(option('--runs') ?? 5);
+  const runs = Number(option('--runs') ?? 7);
   const scratch = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'brivora-bench-'));
   try {
     console.log('Building the blank app and Brivora for the web…');
@@ -149,8 +151,11 @@ async function run(args: readonly string[]): Promise<void> {
           `first text, ${slowdown}× CPU ${String(theirs).padStart(9)} ms ${String(ours).padStart(7)} ms    ${ratio(ours, theirs)}`,
         );
       }
+      const allJs = { blank: allJsGzipBytes(blankDist), app: allJsGzipBytes(appDist) };
+      const catalogue = await measureCatalogue(browser, appDist, runs);
+      catalogueReport(catalogue, allJs).forEach((line) => console.log(line));
       const json = option('--json');
-      if (json) writeFileSync(json, JSON.stringify({ runs, blank, app }, null, 2));
+      if (json) writeFileSync(json, JSON.stringify({ runs, blank, app, allJs, catalogue }, null, 2));
     } finally {
       await browser.close();
     }

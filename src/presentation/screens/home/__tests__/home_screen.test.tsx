@@ -10,6 +10,7 @@ import { FakeHomeRepository } from '../../../../test_support/fake_home_repositor
 import { homePage } from '../../../../test_support/home_fixtures';
 import { renderApp } from '../../../../test_support/render_app';
 import { HomeScreen } from '../home_screen';
+import * as parser from '../../../utils/html_parser';
 import { offerTitleRuns } from '../component/offer_title_runs';
 
 async function showHome() {
@@ -96,6 +97,6 @@ describe('offerTitleRuns', () => {
     ['Tom &amp; Jerry<script>alert(1)</script>', [['Tom & Jerry', false]]],
     ['', []],
   ])('splits %p into runs', (html, runs) => {
-    expect(offerTitleRuns(html).map((run) => [run.text, run.emphasised])).toEqual(runs);
+    expect(offerTitleRuns(html, parser).map((run) => [run.text, run.emphasised])).toEqual(runs);
   });
 });
