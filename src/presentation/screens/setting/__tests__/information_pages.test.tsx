@@ -54,7 +54,8 @@ describe.each([
 ])('%s', (route, operation, title, text) => {
   it('loads in the current language without a token and shows the text', async () => {
     await openPage(route);
-    expect(await screen.findByText(text)).toBeTruthy();
+    // The first page of the file also waits for the main screen's code below it to load.
+    expect(await screen.findByText(text, {}, { timeout: 15_000 })).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     expect(requestsTo(operation).map((request) => request.rawQuery)).toEqual(['lang_code=es']);
   });
