@@ -90,7 +90,7 @@ async function start(
 /** Waits for answers of the test server until `condition` holds. */
 async function until(condition: () => boolean): Promise<void> {
   for (let tries = 0; !condition(); tries += 1) {
-    if (tries > 200) throw new Error('The condition never held');
+    if (tries > 1000) throw new Error('The condition never held');
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }

@@ -8,6 +8,8 @@ import { PrimaryButton } from '../../../widget/primary_button';
 import type { SlidingPanelController } from '../../../widget/sliding_up_panel';
 import { SlidingTopWidget } from './sliding_top_widget';
 
+const closedPanelButton = { width: 'full', height: 60 } as const;
+
 /** The closed bill panel: the grip and the checkout button, which does nothing once the panel is fully open. */
 export function CollapsedComponent({ panel }: { readonly panel: RefObject<SlidingPanelController | null> }) {
   return (
@@ -16,7 +18,8 @@ export function CollapsedComponent({ panel }: { readonly panel: RefObject<Slidin
       <View style={Utils.symmetric()}>
         <PrimaryButton
           text="Processed to Checkout"
-          minimumSize={{ width: 'full', height: 60 }}
+          minimumSize={closedPanelButton}
+          maximumSize={closedPanelButton}
           onPressed={() => {
             if (!panel.current?.isPanelOpen) void AppNavigator.pushNamed(RouteNames.paymentScreen);
           }}
