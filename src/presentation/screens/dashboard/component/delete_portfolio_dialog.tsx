@@ -7,6 +7,7 @@ import {
 import { useRead } from '../../../../logic/service_lookup/service_provider';
 import { useHolderListener } from '../../../../logic/state_holder/hooks';
 import { useCurrentDialog } from '../../../utils/dialog_host';
+import { useLoadingDialog } from '../../../utils/loading_dialog';
 import { useScreenContext } from '../../../utils/screen_context';
 import { Utils } from '../../../utils/utils';
 import { ConfirmationDialog } from '../../../widget/confirmation_dialog';
@@ -19,13 +20,11 @@ export function DeletePortfolioDialog({ productId }: { readonly productId: strin
   const context = useScreenContext();
   const dialog = useCurrentDialog();
   const cubit = useRead(DashboardCubit);
+  const loading = useLoadingDialog();
 
   useHolderListener(cubit, ({ dashboardState }) => {
-    if (dashboardState instanceof DashboardProductDeleting) {
-      Utils.loadingDialog(context);
-      return;
-    }
-    Utils.closeDialog(context);
+    if (dashboardState instanceof DashboardProductDeleting) return loading.show();
+    loading.hide();
     if (dashboardState instanceof DashboardDeleteProductError) {
       Utils.errorSnackBar(context, dashboardState.message);
     } else if (dashboardState instanceof DashboardProductDeleted) {
