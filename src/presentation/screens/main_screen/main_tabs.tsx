@@ -3,14 +3,10 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '../../routes/lazy_screen';
 
 import { HomeScreen } from '../home/home_screen';
-import { PlaceholderScreen } from '../placeholder_screen';
 import { ProfileScreen } from '../profile/profile_screen';
 
 const WishlistTab = lazyScreen(() => import('../wishlist/wishlist_screen')).Screen;
-
-function DashboardTab() {
-  return <PlaceholderScreen routeName="More" />;
-}
+const DashboardTab = lazyScreen(() => import('../dashboard/dashboard_screen')).Screen;
 
 export interface MainTab {
   readonly label: string;
