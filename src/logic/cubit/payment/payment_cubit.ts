@@ -28,7 +28,6 @@ export class PaymentCubit extends Cubit<LanguageCodeState> implements UserScoped
   /** The bank page's transfer box. */
   readonly tnxInfoController = new TextController();
   #paymentModel: PaymentModel | null = null;
-  #bankPaymentRunning = false;
 
   constructor(
     readonly repository: CartRepository,
@@ -62,31 +61,7 @@ export class PaymentCubit extends Cubit<LanguageCodeState> implements UserScoped
 
   /** Sends the transfer box's text, trimmed; a tap while a payment is on its way is ignored. */
   async bankPayment(couponQuery: string): Promise<void> {
-    if (this.#bankPaymentRunning) return;
-    this.#takeLanguage();
-    const token = this.loginBloc.userInfo?.accessToken;
-    if (!token) return this.#emitPayment(new PaymentStateInfoError(notSignedIn.message, notSignedIn.statusCode));
-    this.#emitPayment(new PaymentStateInfoLoading());
-    this.#bankPaymentRunning = true;
-    try {
-      const body = { tnx_info: this.tnxInfoController.text.trim() };
-      const query = { token, lang_code: this.state.languageCode };
-      const address = RemoteUrls.withQuery(RemoteUrls.bankPayment, query) + couponQuery;
-      const result = await this.repository.bankPayment(address, body);
-      if (!isSignedInWith(this.loginBloc, token)) return;
-      fold(
-        result,
-        (failure) =>
-          this.#emitPayment(
-            failure instanceof InvalidAuthData
-              ? new PaymentStateFormError(failure.errors)
-              : new PaymentStateInfoError(failure.message, failure.statusCode),
-          ),
-        (message) => this.#emitPayment(new BankPaymentLoaded(message)),
-      );
-    } finally {
-      this.#bankPaymentRunning = false;
-    }
+    await this.ignoringRepeats('bankPayment', () => this.#sendBankPayment(couponQuery));
   }
 
   resetForUserChange(): void {
@@ -99,6 +74,28 @@ export class PaymentCubit extends Cubit<LanguageCodeState> implements UserScoped
     if (this.state.paymentState instanceof PaymentStateInfoLoading) {
       this.#emitPayment(new PaymentStateInfoError(unreadableAnswer.message, unreadableAnswer.statusCode));
     }
+  }
+
+  async #sendBankPayment(couponQuery: string): Promise<void> {
+    this.#takeLanguage();
+    const token = this.loginBloc.userInfo?.accessToken;
+    if (!token) return this.#emitPayment(new PaymentStateInfoError(notSignedIn.message, notSignedIn.statusCode));
+    this.#emitPayment(new PaymentStateInfoLoading());
+    const body = { tnx_info: this.tnxInfoController.text.trim() };
+    const query = { token, lang_code: this.state.languageCode };
+    const address = RemoteUrls.withQuery(RemoteUrls.bankPayment, query) + couponQuery;
+    const result = await this.repository.bankPayment(address, body);
+    if (!isSignedInWith(this.loginBloc, token)) return;
+    fold(
+      result,
+      (failure) =>
+        this.#emitPayment(
+          failure instanceof InvalidAuthData
+            ? new PaymentStateFormError(failure.errors)
+            : new PaymentStateInfoError(failure.message, failure.statusCode),
+        ),
+      (message) => this.#emitPayment(new BankPaymentLoaded(message)),
+    );
   }
 
   #takeLanguage(): void {

@@ -23,8 +23,6 @@ import { StripePaymentStateModel } from './stripe_payment_state_model';
 export class StripePaymentCubit extends Cubit<StripePaymentStateModel> implements UserScopedHolder {
   protected readonly holderName = 'StripePaymentCubit';
 
-  #paying = false;
-
   constructor(
     readonly repository: CartRepository,
     readonly loginBloc: LoginBloc,
@@ -50,30 +48,7 @@ export class StripePaymentCubit extends Cubit<StripePaymentStateModel> implement
 
   /** Sends the four boxes as typed; a tap while a payment is on its way is ignored. */
   async stripePayment(couponQuery: string): Promise<void> {
-    if (this.#paying) return;
-    const token = this.loginBloc.userInfo?.accessToken;
-    if (!token) return this.#emitSubState(new StripePaymentError(notSignedIn.message, notSignedIn.statusCode));
-    this.#emitSubState(new StripePaymentLoading());
-    this.#paying = true;
-    try {
-      const result = await this.repository.stripePayment(RemoteUrls.stripePayment(token) + couponQuery, this.state);
-      if (!isSignedInWith(this.loginBloc, token)) return;
-      fold(
-        result,
-        (failure) =>
-          this.#emitSubState(
-            failure instanceof InvalidAuthData
-              ? new StripePaymentFormError(failure.errors)
-              : new StripePaymentError(failure.message, failure.statusCode),
-          ),
-        (message) => {
-          this.#emitSubState(new StripePaymentLoaded(message));
-          this.emit(StripePaymentStateModel.initial);
-        },
-      );
-    } finally {
-      this.#paying = false;
-    }
+    await this.ignoringRepeats('stripePayment', () => this.#pay(couponQuery));
   }
 
   resetForUserChange(): void {
@@ -84,6 +59,27 @@ export class StripePaymentCubit extends Cubit<StripePaymentStateModel> implement
     if (this.state.state instanceof StripePaymentLoading) {
       this.#emitSubState(new StripePaymentError(unreadableAnswer.message, unreadableAnswer.statusCode));
     }
+  }
+
+  async #pay(couponQuery: string): Promise<void> {
+    const token = this.loginBloc.userInfo?.accessToken;
+    if (!token) return this.#emitSubState(new StripePaymentError(notSignedIn.message, notSignedIn.statusCode));
+    this.#emitSubState(new StripePaymentLoading());
+    const result = await this.repository.stripePayment(RemoteUrls.stripePayment(token) + couponQuery, this.state);
+    if (!isSignedInWith(this.loginBloc, token)) return;
+    fold(
+      result,
+      (failure) =>
+        this.#emitSubState(
+          failure instanceof InvalidAuthData
+            ? new StripePaymentFormError(failure.errors)
+            : new StripePaymentError(failure.message, failure.statusCode),
+        ),
+      (message) => {
+        this.#emitSubState(new StripePaymentLoaded(message));
+        this.emit(StripePaymentStateModel.initial);
+      },
+    );
   }
 
   #emitSubState(state: StripePaymentState): void {
