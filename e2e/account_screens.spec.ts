@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { Page } from '@playwright/test';
 
 import {
@@ -19,20 +21,6 @@ async function requestsTo(testServer: TestServerControl, operation: string) {
 
 function formFields(rawBody: string | undefined): [string, string][] {
   return [...new URLSearchParams(rawBody ?? '')];
-}
-
-/** The parts of a multipart body: each part's name, its file name when it is a file, and its text. */
-function multipartParts(rawBody: string): { name: string; fileName?: string; text: string }[] {
-  const boundary = rawBody.slice(0, rawBody.indexOf('\r\n'));
-  return rawBody
-    .split(boundary)
-    .slice(1, -1)
-    .map((part) => {
-      const [head = '', ...body] = part.split('\r\n\r\n');
-      const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
-      const fileName = /filename="([^"]*)"/.exec(head)?.[1];
-      return { name, fileName, text: body.join('\r\n\r\n').replace(/\r\n$/, '') };
-    });
 }
 
 async function typeCode(page: Page, code: string) {
@@ -185,7 +173,7 @@ test.describe('the profile tab', () => {
     await expect(page.getByText('Profile updated successfully')).toBeVisible();
 
     const [plain] = await requestsTo(testServer, 'user-update-profile');
-    const parts = multipartParts(plain?.rawBody ?? '');
+    const parts = plain?.multipart ?? [];
     expect(parts.map((part) => part.name)).toEqual([
       'id',
       'name',
@@ -208,19 +196,20 @@ test.describe('the profile tab', () => {
       'lang_code',
       'city',
     ]);
-    expect(parts.find((part) => part.name === 'phone')?.text).toBe('15550199');
-    expect(parts.find((part) => part.name === 'city')?.text).toBe('Portland');
+    expect(parts.find((part) => part.name === 'phone')?.value).toBe('15550199');
+    expect(parts.find((part) => part.name === 'city')?.value).toBe('Portland');
     expect(parts.some((part) => part.fileName !== undefined)).toBe(false);
 
     const chooser = page.waitForEvent('filechooser');
+    const picture = Buffer.from('89504e47', 'hex');
     await page.getByRole('button', { name: 'Choose a picture' }).click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('89504e47', 'hex') });
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
     await page.getByRole('button', { name: 'Update Profile' }).click();
     await expect.poll(async () => (await requestsTo(testServer, 'user-update-profile')).length).toBe(2);
-    const withPicture = multipartParts((await requestsTo(testServer, 'user-update-profile'))[1]?.rawBody ?? '');
-    expect(withPicture.filter((part) => part.fileName !== undefined).map((part) => [part.name, part.fileName])).toEqual(
-      [['image', 'me.png']],
-    );
+    const withPicture = (await requestsTo(testServer, 'user-update-profile'))[1]?.multipart ?? [];
+    expect(
+      withPicture.filter((part) => part.fileName !== undefined).map((part) => [part.name, part.fileName, part.sha256]),
+    ).toEqual([['image', 'me.png', createHash('sha256').update(picture).digest('hex')]]);
   });
 
   test('changes the password with its three fields', async ({ page, testServer }) => {

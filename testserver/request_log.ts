@@ -1,3 +1,5 @@
+import type { BodyPart } from './api/request_body';
+
 /** One request as it reached the server, byte for byte where it matters. */
 export interface RecordedRequest {
   readonly method: string;
@@ -8,6 +10,8 @@ export interface RecordedRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** The body as sent, read as Latin-1 so every byte survives; "" when none. */
   readonly rawBody: string;
+  /** A multipart body's parts in the order sent: text fields with their value, files with name, type, size and hash. */
+  readonly multipart?: readonly BodyPart[];
 }
 
 export class RequestLog {

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { createMarketplaceApi, type MarketplaceApi } from './api/marketplace_api';
+import { multipartParts } from './api/request_body';
 import { type RecordedRequest, RequestLog } from './request_log';
 import { type Scenario, ScenarioBook } from './scenarios';
 import { PAYMENT_PREFIX, sitePage } from './site_pages';
@@ -94,12 +95,15 @@ async function record(request: IncomingMessage): Promise<RecordedRequest> {
   Object.entries(request.headers).forEach(([name, value]) => {
     if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
   });
+  const rawBody = Buffer.concat(chunks).toString('latin1');
+  const contentType = headers['content-type'] ?? '';
   return {
     method: request.method ?? 'GET',
     path: queryStart < 0 ? url : url.slice(0, queryStart),
     rawQuery: queryStart < 0 ? '' : url.slice(queryStart + 1),
     headers,
-    rawBody: Buffer.concat(chunks).toString('latin1'),
+    rawBody,
+    ...(contentType.startsWith('multipart/form-data') && { multipart: multipartParts(rawBody, contentType) }),
   };
 }
 

@@ -1,4 +1,5 @@
 /** Reading the bodies the app sends: HTML forms and multipart uploads (the raw body is kept as Latin-1 text). */
+import { createHash } from 'node:crypto';
 
 export interface UploadedFile {
   readonly field: string;
@@ -14,6 +15,8 @@ export interface BodyPart {
   readonly contentType?: string;
   readonly value?: string;
   readonly size: number;
+  /** A file part's bytes as a hex SHA-256, so a test can tell the exact file that arrived. */
+  readonly sha256?: string;
 }
 
 export interface ParsedBody {
@@ -62,8 +65,12 @@ export function multipartParts(rawBody: string, contentType: string): BodyPart[]
     parts.push(
       fileName === undefined
         ? { name, value: utf8(content), size: content.length }
-        : { name, fileName, contentType: partType, size: content.length },
+        : { name, fileName, contentType: partType, size: content.length, sha256: sha256Of(content) },
     );
   }
   return parts;
+}
+
+function sha256Of(latin1: string): string {
+  return createHash('sha256').update(Buffer.from(latin1, 'latin1')).digest('hex');
 }
