@@ -144,7 +144,7 @@ function buildBlocProviders(): readonly Registration[] {
       return new UploadProductBloc(c.read(LoginBloc), repository);
     }),
     register(UpdateCubit, (c) => new UpdateCubit(c.read(UploadProductRepository), c.read(LoginBloc))),
-    register(VariantCubit, (c) => {
+    registerUserScoped(VariantCubit, (c) => {
       const repository = c.read(UploadProductRepository);
       return new VariantCubit(c.read(LoginBloc), repository);
     }),

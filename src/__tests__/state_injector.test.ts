@@ -28,6 +28,7 @@ import { SellerWithdrawCubit } from '../logic/cubit/seller_withdraw/seller_withd
 import type { UserScopedHolder } from '../logic/user_change/signed_in_user_change';
 import { StripePaymentCubit } from '../logic/cubit/stripe_payment/stripe_payment_cubit';
 import { StripePaymentStateModel } from '../logic/cubit/stripe_payment/stripe_payment_state_model';
+import { VariantCubit } from '../logic/cubit/variant/variant_cubit';
 import { signedInRecord } from '../test_support/account_fixtures';
 import { FakeAuthRepository } from '../test_support/fake_auth_repository';
 import { createStateInjector } from '../state_injector';
@@ -195,6 +196,7 @@ describe('StateInjector', () => {
       PaymentCubit,
       StripePaymentCubit,
       WishlistCubit,
+      VariantCubit,
     ];
     const resets = perUserKeys.map((key) => jest.spyOn(container.read(key), 'resetForUserChange'));
     await container.read(SignUpBloc).add(new SignUpEventPassword('typed secret'));
