@@ -143,7 +143,7 @@ function buildBlocProviders(): readonly Registration[] {
       const repository = c.read(UploadProductRepository);
       return new UploadProductBloc(c.read(LoginBloc), repository);
     }),
-    register(UpdateCubit, (c) => new UpdateCubit(c.read(UploadProductRepository), c.read(LoginBloc))),
+    registerUserScoped(UpdateCubit, (c) => new UpdateCubit(c.read(UploadProductRepository), c.read(LoginBloc))),
     registerUserScoped(VariantCubit, (c) => {
       const repository = c.read(UploadProductRepository);
       return new VariantCubit(c.read(LoginBloc), repository);

@@ -25,6 +25,7 @@ import { CreateWithdrawCubit } from '../logic/cubit/create_withdraw/create_withd
 import { DashboardCubit } from '../logic/cubit/dashboard/dashboard_cubit';
 import { DownloadCubit } from '../logic/cubit/download/download_cubit';
 import { SellerWithdrawCubit } from '../logic/cubit/seller_withdraw/seller_withdraw_cubit';
+import { UpdateCubit } from '../logic/cubit/update/update_cubit';
 import type { UserScopedHolder } from '../logic/user_change/signed_in_user_change';
 import { StripePaymentCubit } from '../logic/cubit/stripe_payment/stripe_payment_cubit';
 import { StripePaymentStateModel } from '../logic/cubit/stripe_payment/stripe_payment_state_model';
@@ -197,6 +198,7 @@ describe('StateInjector', () => {
       StripePaymentCubit,
       WishlistCubit,
       VariantCubit,
+      UpdateCubit,
     ];
     const resets = perUserKeys.map((key) => jest.spyOn(container.read(key), 'resetForUserChange'));
     await container.read(SignUpBloc).add(new SignUpEventPassword('typed secret'));

@@ -70,3 +70,23 @@ export class EditProductModel extends ValueRecord<EditProductModelFields> {
     });
   }
 }
+
+/** The five texts of a product that the update form edits. */
+export type EditedTexts = Readonly<
+  Pick<ProductLanguage, 'name' | 'description' | 'tags' | 'seoTitle' | 'seoDescription'>
+>;
+
+const editedTextFields = ['name', 'description', 'tags', 'seoTitle', 'seoDescription'] as const;
+
+/**
+ * The texts a product is edited with: those of its edit-language row, each empty one taken from the product's
+ * texts in the request language (the description as stored, HTML included). The form shows them and, untouched,
+ * sends them.
+ */
+export function editedTextsOf(record: EditProductModel): EditedTexts {
+  const row = record.productLanguage;
+  const frontEnd = record.product.productlangfrontend;
+  return Object.fromEntries(
+    editedTextFields.map((field) => [field, (row?.[field] || frontEnd?.[field]) ?? '']),
+  ) as unknown as EditedTexts;
+}

@@ -1,6 +1,6 @@
 import type { EditProductModel } from '../../../data/models/edit/edit_product_model';
 import { Equatable } from '../../state_holder/value_equality';
-import { MessageState, MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
+import { FieldErrorsState, MessageState, MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
 
 export class UpdateInitial extends NoFieldState {}
 export class UpdateEditProductLoading extends NoFieldState {}
@@ -21,6 +21,8 @@ export class UpdateEditProductUpdating extends NoFieldState {}
 /** The server's answer to a successful update. */
 export class UpdateEditProductUpdated extends MessageState {}
 export class UpdateProductError extends MessageStatusState {}
+/** The server rejected fields of the update (a 422 answer); the page has no field to show them under. */
+export class UpdateProductFormError extends FieldErrorsState {}
 
 export type UpdateState =
   | UpdateInitial
@@ -29,4 +31,5 @@ export type UpdateState =
   | UpdateEditProductError
   | UpdateEditProductUpdating
   | UpdateEditProductUpdated
-  | UpdateProductError;
+  | UpdateProductError
+  | UpdateProductFormError;
