@@ -46,7 +46,7 @@ test.describe('the product page', () => {
     await signIn(page);
     await openProduct(page, 3, 'Mountain Sunrise Pack');
     await expect(shown(page, '$12.0')).toBeVisible();
-    await page.getByRole('combobox', { name: 'Web size' }).click();
+    await page.getByRole('button', { name: /^Web size:/ }).click();
     await page.getByRole('menuitem', { name: 'Print size' }).click();
     await expect(shown(page, '$24.0')).toBeVisible();
     await page.getByRole('button', { name: 'Add To Cart' }).click();

@@ -69,7 +69,7 @@ test.describe('filter', () => {
 
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await page.getByPlaceholder('keyword').fill('calm piano');
-    await page.getByRole('combobox', { name: 'Select Sorting Type' }).click();
+    await page.getByRole('button', { name: /^Select Sorting Type:/ }).click();
     await page.getByRole('menuitem', { name: 'Audio Product' }).click();
     // Drag the upper price handle towards the lower one: the bound sent is a smaller whole number.
     const handle = page.getByTestId('range-end');

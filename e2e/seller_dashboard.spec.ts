@@ -151,7 +151,7 @@ test.describe('the wallet', () => {
 
     await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
     await expect(page.getByText('New Withdraw')).toBeVisible();
-    await page.getByRole('combobox', { name: 'Select Method' }).click();
+    await page.getByRole('button', { name: /^Select Method:/ }).click();
     await page.getByRole('menuitem', { name: 'PayPal' }).click();
     await expect(page.getByText('Method Information')).toBeVisible();
     await expect(page.getByText('3%')).toBeVisible();

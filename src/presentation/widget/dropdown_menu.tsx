@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { AppColors } from '../utils/app_colors';
 import { rubikFace } from '../utils/app_text_style';
 import { hintTextColor } from '../utils/constants';
+import { MyTheme } from '../utils/my_theme';
 import { useScreenScale } from '../utils/screen_scale';
 
 export interface DropdownItem {
@@ -18,18 +19,36 @@ export interface DropdownMenuProps {
   readonly selectedKey: string | null;
   readonly onSelect: (key: string) => void;
   readonly outlined?: boolean;
+  /** Drawn as the form's text fields are, for a menu that sits among them. */
+  readonly filled?: boolean;
   /** The entries' typeface; Rubik unless given. */
   readonly fontFamily?: string;
   readonly onOpen?: () => void;
 }
 
-/** A closed menu showing the chosen entry (or the hint); a tap lists the entries over the page. */
+/** A menu's entries over records, and the way back from a chosen entry's key to its record. */
+export function recordEntries<T>(
+  records: readonly T[],
+  keyOf: (record: T) => string,
+  labelOf: (record: T) => string,
+): { readonly items: readonly DropdownItem[]; readonly recordOf: (key: string) => T | undefined } {
+  return {
+    items: records.map((record) => ({ key: keyOf(record), label: labelOf(record) })),
+    recordOf: (key) => records.find((record) => keyOf(record) === key),
+  };
+}
+
+/**
+ * A closed menu showing the chosen entry (or the hint); a tap lists the entries over the page. With no entries it
+ * cannot be opened.
+ */
 export function DropdownMenu({
   hint,
   items,
   selectedKey,
   onSelect,
   outlined = false,
+  filled = false,
   fontFamily,
   onOpen,
 }: DropdownMenuProps) {
@@ -37,6 +56,7 @@ export function DropdownMenu({
   const { w, h, sp } = useScreenScale();
   const face = fontFamily ?? rubikFace(400);
   const selected = items.find((item) => item.key === selectedKey);
+  const disabled = items.length === 0;
   const textStyle = { fontFamily: face, fontSize: sp(14), color: AppColors.ink };
   return (
     <>
@@ -45,12 +65,15 @@ export function DropdownMenu({
           onOpen?.();
           setOpen(true);
         }}
+        disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={`${hint}: ${selected?.label ?? 'none'}`}
+        accessibilityState={{ disabled, expanded: open }}
         style={[
           styles.closed,
           outlined && styles.outline,
           { height: h(40), paddingHorizontal: w(10), borderRadius: sp(6) },
+          filled && filledStyle(),
         ]}
       >
         <Text numberOfLines={1} style={[textStyle, styles.grow, !selected && { color: hintTextColor }]}>
@@ -58,7 +81,7 @@ export function DropdownMenu({
         </Text>
         <MaterialIcons name="arrow-drop-down" size={sp(22)} color={AppColors.ink} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal transparent visible={open && !disabled} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.barrier} onPress={() => setOpen(false)} accessibilityLabel="Close menu">
           <View style={[styles.list, { marginHorizontal: w(40), borderRadius: sp(8), maxHeight: h(400) }]}>
             <ScrollView>
@@ -73,7 +96,9 @@ export function DropdownMenu({
                   }}
                   style={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
                 >
-                  <Text style={textStyle}>{item.label}</Text>
+                  <Text numberOfLines={1} style={textStyle}>
+                    {item.label}
+                  </Text>
                 </Pressable>
               ))}
             </ScrollView>
@@ -82,6 +107,12 @@ export function DropdownMenu({
       </Modal>
     </>
   );
+}
+
+/** The text fields' fill, corners and padding; the height follows that padding. */
+function filledStyle() {
+  const { backgroundColor, borderRadius, paddingHorizontal, paddingVertical } = MyTheme.theme.inputDecoration.field;
+  return { backgroundColor, borderRadius, paddingHorizontal, paddingVertical, height: undefined };
 }
 
 const styles = StyleSheet.create({

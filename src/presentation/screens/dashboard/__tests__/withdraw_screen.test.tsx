@@ -114,7 +114,7 @@ describe('WithdrawDialog', () => {
 
   it('cannot open its method list when the wallet has no methods', async () => {
     await openDialog(await openWallet(walletJson({ withdraw_methods: [] })));
-    await act(async () => fireEvent.press(screen.getByRole('combobox')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Select Method: none' })));
     expect(screen.queryByRole('menuitem')).toBeNull();
   });
 

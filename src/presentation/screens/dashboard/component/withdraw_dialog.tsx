@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AccountInfoModel } from '../../../../data/models/withdraw/account_info_model';
-import type { MethodModel } from '../../../../data/models/withdraw/method_model';
 import { SingleAccountInfoCubit } from '../../../../logic/cubit/account_info/single_account_info_cubit';
 import {
   SingleAccountInfoError,
@@ -26,10 +25,10 @@ import { type ScreenContext, useScreenContext } from '../../../utils/screen_cont
 import { useScreenScale } from '../../../utils/screen_scale';
 import { Utils } from '../../../utils/utils';
 import { useHtmlText } from '../../../utils/use_html_text';
-import { CustomDropDown } from '../../../widget/custom_drop_down';
 import { CustomFormWidget } from '../../../widget/custom_form_widget';
 import { CustomText } from '../../../widget/custom_text';
 import { CustomTextField, digitsOnly } from '../../../widget/custom_text_field';
+import { DropdownMenu, recordEntries } from '../../../widget/dropdown_menu';
 import { ErrorText } from '../../../widget/error_text';
 import { LoadingWidget } from '../../../widget/loading_widget';
 import { PrimaryButton } from '../../../widget/primary_button';
@@ -79,9 +78,14 @@ export function WithdrawDialog() {
       showAccountInformation(context, accountInfoState.accountInfo);
   });
 
-  function chooseMethod(method: MethodModel): void {
-    createWithdraw.changeMethodId(String(method.id));
-    void accountInfo.getAccountInformation(String(method.id));
+  const methodEntries = recordEntries(
+    methods,
+    (method) => String(method.id),
+    (method) => method.name,
+  );
+  function chooseMethod(methodId: string): void {
+    createWithdraw.changeMethodId(methodId);
+    void accountInfo.getAccountInformation(methodId);
   }
 
   const { withdrawState } = form;
@@ -109,13 +113,12 @@ export function WithdrawDialog() {
         bottomSpace={16}
         child={
           <>
-            <CustomDropDown
+            <DropdownMenu
               hint="Select Method"
-              items={methods}
-              selected={methods.find((method) => String(method.id) === form.methodId) ?? null}
-              labelOf={(method) => method.name}
-              keyOf={(method) => String(method.id)}
-              onChanged={chooseMethod}
+              filled
+              items={methodEntries.items}
+              selectedKey={form.methodId}
+              onSelect={chooseMethod}
             />
             {error('method_id')}
           </>

@@ -63,7 +63,7 @@ describe('DetailScreen', () => {
     const { cubit } = await openProduct('first');
     expect(screen.getByText(/^\$10(\.0)?$/)).toBeTruthy();
     expect(screen.getByText(' 4 Sell')).toBeTruthy();
-    fireEvent.press(screen.getByRole('combobox', { name: 'Small' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Small: Small' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Large' }));
     expect(screen.getByText(/^\$30(\.0)?$/)).toBeTruthy();
     expect(cubit.selectedVariant?.id).toBe(6);

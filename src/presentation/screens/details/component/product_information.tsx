@@ -10,7 +10,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { useScreenScale } from '../../../utils/screen_scale';
 import { CustomImage } from '../../../widget/custom_image';
 import { CustomText } from '../../../widget/custom_text';
-import { CustomDropDown } from '../../../widget/custom_drop_down';
+import { DropdownMenu, recordEntries } from '../../../widget/dropdown_menu';
 import { ProductRating } from '../../../widget/product_rating';
 import { PriceSection } from './price_section';
 import { ScriptProductContent } from './script_product_content';
@@ -19,17 +19,23 @@ import { ScriptProductContent } from './script_product_content';
 function VariantPrice({ details, firstVariant }: { details: ProductDetailsModel; firstVariant: VariantModel }) {
   const cubit = useRead(DetailsCubit);
   const [chosen, setChosen] = useState(firstVariant);
+  const entries = recordEntries(
+    details.variants ?? [],
+    (variant) => String(variant.id),
+    (variant) => variant.variantName,
+  );
   return (
     <View>
       <PriceSection price={chosen.price} totalSale={details.totalSale} />
       <View style={styles.variants}>
-        <CustomDropDown
+        <DropdownMenu
           hint={firstVariant.variantName}
-          items={details.variants ?? []}
-          selected={chosen}
-          labelOf={(variant) => variant.variantName}
-          keyOf={(variant) => String(variant.id)}
-          onChanged={(variant) => {
+          filled
+          items={entries.items}
+          selectedKey={String(chosen.id)}
+          onSelect={(key) => {
+            const variant = entries.recordOf(key);
+            if (!variant) return;
             setChosen(variant);
             cubit.selectVariant(variant);
           }}

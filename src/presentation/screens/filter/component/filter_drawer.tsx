@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { sortData, type SortModel, sortValueOf } from '../../../../data/dummy_data/sorting_data';
-import type { SingleCategoryModel } from '../../../../data/models/home/single_category_model';
+import { sortData, sortValueOf } from '../../../../data/dummy_data/sorting_data';
 import { FilterCubit } from '../../../../logic/cubit/filter/filter_cubit';
 import { HomeCubit } from '../../../../logic/cubit/home/home_cubit';
 import { useRead } from '../../../../logic/service_lookup/service_provider';
@@ -14,7 +13,7 @@ import { Utils } from '../../../utils/utils';
 import { CustomFormWidget } from '../../../widget/custom_form_widget';
 import { CustomText } from '../../../widget/custom_text';
 import { CustomTextField } from '../../../widget/custom_text_field';
-import { CustomDropDown } from '../../../widget/custom_drop_down';
+import { DropdownMenu, recordEntries } from '../../../widget/dropdown_menu';
 import { PrimaryButton } from '../../../widget/primary_button';
 import { RoundBackButton } from '../../../widget/round_back_button';
 import { PriceSection } from './price_section';
@@ -37,8 +36,18 @@ export function FilterDrawer({ onClose }: FilterDrawerProps) {
   }, [slide]);
   const maxPrice = cubit.lastResult?.productMaxPrice;
   // Each opening of the panel starts the drop-downs on their hints.
-  const [sorting, setSorting] = useState<SortModel | null>(null);
-  const [category, setCategory] = useState<SingleCategoryModel | null>(null);
+  const [sorting, setSorting] = useState<string | null>(null);
+  const [category, setCategory] = useState<string | null>(null);
+  const sortings = recordEntries(
+    sortData,
+    (choice) => String(choice.id),
+    (choice) => choice.name,
+  );
+  const categoryEntries = recordEntries(
+    categories,
+    (choice) => choice.slug,
+    (choice) => choice.catlangfrontend?.name ?? choice.slug,
+  );
 
   const filter = () => {
     Utils.closeKeyBoard(context);
@@ -67,14 +76,15 @@ export function FilterDrawer({ onClose }: FilterDrawerProps) {
             label="Sorting Type"
             bottomSpace={16}
             child={
-              <CustomDropDown
+              <DropdownMenu
                 hint="Select Sorting Type"
-                items={sortData}
-                selected={sorting}
-                labelOf={(choice) => choice.name}
-                keyOf={(choice) => String(choice.id)}
-                onChanged={(choice) => {
-                  setSorting(choice);
+                filled
+                items={sortings.items}
+                selectedKey={sorting}
+                onSelect={(key) => {
+                  const choice = sortings.recordOf(key);
+                  if (!choice) return;
+                  setSorting(key);
                   cubit.changeSorting(sortValueOf(choice.name));
                 }}
               />
@@ -84,15 +94,14 @@ export function FilterDrawer({ onClose }: FilterDrawerProps) {
             label="Categories"
             bottomSpace={16}
             child={
-              <CustomDropDown
+              <DropdownMenu
                 hint="Select Categories"
-                items={categories}
-                selected={category}
-                labelOf={(choice) => choice.catlangfrontend?.name ?? choice.slug}
-                keyOf={(choice) => choice.slug}
-                onChanged={(choice) => {
-                  setCategory(choice);
-                  cubit.changeCategory(choice.slug);
+                filled
+                items={categoryEntries.items}
+                selectedKey={category}
+                onSelect={(slug) => {
+                  setCategory(slug);
+                  cubit.changeCategory(slug);
                 }}
               />
             }
