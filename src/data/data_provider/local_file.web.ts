@@ -12,11 +12,24 @@ export function rememberPickedFile(address: string, file: Blob): void {
   pickedFiles.set(address, file);
 }
 
+/**
+ * Lets go of a picked file no form holds any more (sent and cleared, or replaced by another pick): the entry here
+ * and the object address, which would otherwise keep the file's bytes in memory until the page closes.
+ */
+export function releasePickedFile(address: string): void {
+  if (!pickedFiles.delete(address)) return;
+  if (address.startsWith('blob:')) URL.revokeObjectURL(address);
+}
+
 export const readLocalFile: ReadLocalFile = async (path) => {
   const blob = pickedFiles.get(path) ?? (await (await fetch(path)).blob());
-  const name = fileNameOf(blob) ?? lastSegment(path);
-  return { name, bytes: new Uint8Array(await blob.arrayBuffer()) };
+  return { name: pickedFileName(path, blob), bytes: new Uint8Array(await blob.arrayBuffer()) };
 };
+
+/** The name the picked file was chosen under; the address's last segment for one not picked here. */
+export function pickedFileName(path: string, blob: Blob | undefined = pickedFiles.get(path)): string {
+  return (blob && fileNameOf(blob)) ?? lastSegment(path);
+}
 
 /** A `File` keeps the name it was picked under; checked by shape, since a file can come from another frame. */
 function fileNameOf(blob: Blob): string | undefined {

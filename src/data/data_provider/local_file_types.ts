@@ -1,6 +1,6 @@
 /** A picked local file, read whole before an upload. */
 export interface LocalFile {
-  /** The name the server sees: the last segment of the path, or the picked file's own name. */
+  /** The name the server sees: the picked file's own name. */
   readonly name: string;
   readonly bytes: Uint8Array;
 }
@@ -12,4 +12,33 @@ export type ReadLocalFile = (path: string) => Promise<LocalFile>;
 export function lastSegment(path: string): string {
   const withoutQuery = path.split(/[?#]/)[0] ?? '';
   return withoutQuery.split('/').pop() ?? '';
+}
+
+/**
+ * The own name of a file on the device. A plain path holds the name as it is ("?" and "#" included); an address
+ * (file://, content://) holds it percent-encoded, so "my%20file.zip" is "my file.zip". An address decodes as a
+ * whole before its last segment is taken, since an encoded "/" cannot be part of a name.
+ */
+export function deviceFileName(path: string): string {
+  const name = isAddress(path) ? percentDecoded(path) : path;
+  return name.split('/').pop() ?? '';
+}
+
+function isAddress(path: string): boolean {
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(path);
+}
+
+/** A malformed escape ("100%.zip") leaves the text as it is rather than losing the name. */
+function percentDecoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The file: address of a device path; a plain path's name is encoded, so a "#" or "?" in it stays in the name. */
+export function deviceFileAddress(path: string): string {
+  if (isAddress(path)) return path;
+  return `file://${path.split('/').map(encodeURIComponent).join('/')}`;
 }

@@ -65,3 +65,21 @@ export abstract class ProductFormStateModel<F extends ProductFormTexts> extends 
     return Object.fromEntries(bodyFields.map(([field, key]) => [key, texts[field]]));
   }
 }
+
+/** The four feature flags of a product form, in the order the form shows them. */
+export type FeatureFlagField = 'highResolution' | 'crossBrowser' | 'documentation' | 'layout';
+
+/** Anything but "0" counts as on, as the server may send other truthy texts. */
+export function isFeatureOn(flag: string): boolean {
+  return flag !== '0';
+}
+
+/** The flag a tap on its check box sends. */
+export function toggledFeatureFlag(flag: string): string {
+  return isFeatureOn(flag) ? '0' : '1';
+}
+
+/** The slug sent for a typed text: its own dashes dropped, spaces turned into dashes, lower case. */
+export function slugOf(text: string): string {
+  return text.replace(/-/g, '').replace(/ /g, '-').toLowerCase();
+}

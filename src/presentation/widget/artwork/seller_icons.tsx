@@ -109,3 +109,15 @@ export function EarningIcon(props: ArtworkProps) {
     </Icon>
   );
 }
+
+/** An empty picture box of the product forms: a framed landscape. */
+export function GalleryIcon(props: ArtworkProps) {
+  const ink = props.tint ?? blue;
+  return (
+    <Icon {...props}>
+      <Rect x="6" y="9" width="36" height="30" rx="4" stroke={ink} strokeWidth={3} fill="none" />
+      <Circle cx="17" cy="19" r="3.5" fill={props.tint ?? orange} />
+      <Path d="M9 35l10-10 7 7 5-5 8 8" stroke={ink} strokeWidth={3} fill="none" strokeLinejoin="round" />
+    </Icon>
+  );
+}

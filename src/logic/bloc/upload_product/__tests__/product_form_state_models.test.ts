@@ -1,3 +1,4 @@
+import { isFeatureOn, slugOf, toggledFeatureFlag } from '../product_form_fields';
 import { UpdateEditProductUpdating } from '../../../cubit/update/update_state';
 import { UpdateStateModel } from '../../../cubit/update/update_state_model';
 import { VariantDeleting } from '../../../cubit/variant/variant_state';
@@ -74,5 +75,27 @@ describe('the variant form', () => {
       ['price', ''],
       ['lang_code', ''],
     ]);
+  });
+});
+
+describe('the slug rule', () => {
+  it.each([
+    ['My Product', 'my-product'],
+    ['New-Theme 2', 'newtheme-2'],
+    ['a  b', 'a--b'],
+    ['My Theme-Pro', 'my-themepro'],
+    ['--', ''],
+  ])('sends %j as %j', (typed, slug) => {
+    expect(slugOf(typed)).toBe(slug);
+  });
+});
+
+describe('a feature flag', () => {
+  it.each([
+    ['0', false, '1'],
+    ['1', true, '0'],
+    ['yes', true, '0'],
+  ])('%j is on: %s, and a tap sends %j', (flag, on, next) => {
+    expect([isFeatureOn(flag), toggledFeatureFlag(flag)]).toEqual([on, next]);
   });
 });
