@@ -33,7 +33,7 @@ export function ProductCategoryDropdown({ categoryId, onSelect }: ProductCategor
       items={categories.map(categoryItem)}
       selectedKey={categoryId === '' ? null : categoryId}
       onSelect={onSelect}
-      outlined
+      filled
     />
   );
 }
