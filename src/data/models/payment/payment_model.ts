@@ -1,13 +1,5 @@
 import type { JsonObject } from '../json_reader';
-import {
-  decimal,
-  type FieldReaders,
-  identifier,
-  integer,
-  PaymentRecord,
-  readFields,
-  text,
-} from './payment_record_fields';
+import { decimal, type FieldsOf, identifier, integer, JsonRecord, readFields, record, text } from '../json_record';
 
 /*
  * The gateways' credentials that the server sends with their settings (keys,
@@ -17,41 +9,24 @@ import {
 
 const dates = { createdAt: text('created_at'), updatedAt: text('updated_at') };
 
-export interface BankPaymentFields {
-  readonly id: number;
-  readonly status: number;
-  /** The marketplace's bank account, shown as the hint of the transfer box. */
-  readonly accountInfo: string;
-  readonly image: string;
-}
-const bankPaymentReaders: FieldReaders<BankPaymentFields> = {
+const bankPaymentFields = {
   id: identifier('id'),
   status: integer('status'),
+  /** The marketplace's bank account, shown as the hint of the transfer box. */
   accountInfo: text('account_info'),
   image: text('image'),
 };
-export interface BankPayment extends BankPaymentFields {}
-export class BankPayment extends PaymentRecord<BankPaymentFields> {
-  protected get readers() {
-    return bankPaymentReaders;
+export interface BankPayment extends FieldsOf<typeof bankPaymentFields> {}
+export class BankPayment extends JsonRecord<typeof bankPaymentFields> {
+  protected get fields() {
+    return bankPaymentFields;
   }
   static fromMap(map: JsonObject): BankPayment {
-    return new BankPayment(readFields(map, bankPaymentReaders));
+    return new BankPayment(readFields(bankPaymentFields, map));
   }
 }
 
-export interface FlutterWavePaymentFields {
-  readonly id: number;
-  readonly currencyRate: number;
-  readonly countryCode: string;
-  readonly currencyCode: string;
-  readonly title: string;
-  readonly logo: string;
-  readonly status: number;
-  readonly createdAt: string;
-  readonly updatedAt: string;
-}
-const flutterWavePaymentReaders: FieldReaders<FlutterWavePaymentFields> = {
+const flutterWavePaymentFields = {
   id: identifier('id'),
   currencyRate: decimal('currency_rate'),
   countryCode: text('country_code'),
@@ -61,26 +36,17 @@ const flutterWavePaymentReaders: FieldReaders<FlutterWavePaymentFields> = {
   status: integer('status'),
   ...dates,
 };
-export interface FlutterWavePayment extends FlutterWavePaymentFields {}
-export class FlutterWavePayment extends PaymentRecord<FlutterWavePaymentFields> {
-  protected get readers() {
-    return flutterWavePaymentReaders;
+export interface FlutterWavePayment extends FieldsOf<typeof flutterWavePaymentFields> {}
+export class FlutterWavePayment extends JsonRecord<typeof flutterWavePaymentFields> {
+  protected get fields() {
+    return flutterWavePaymentFields;
   }
   static fromMap(map: JsonObject): FlutterWavePayment {
-    return new FlutterWavePayment(readFields(map, flutterWavePaymentReaders));
+    return new FlutterWavePayment(readFields(flutterWavePaymentFields, map));
   }
 }
 
-export interface InstamojoPaymentFields {
-  readonly id: number;
-  readonly currencyRate: number;
-  readonly accountMode: string;
-  readonly status: number;
-  readonly image: string;
-  readonly createdAt: string;
-  readonly updatedAt: string;
-}
-const instamojoPaymentReaders: FieldReaders<InstamojoPaymentFields> = {
+const instamojoPaymentFields = {
   id: identifier('id'),
   currencyRate: decimal('currency_rate'),
   accountMode: text('account_mode'),
@@ -88,33 +54,18 @@ const instamojoPaymentReaders: FieldReaders<InstamojoPaymentFields> = {
   image: text('image'),
   ...dates,
 };
-export interface InstamojoPayment extends InstamojoPaymentFields {}
-export class InstamojoPayment extends PaymentRecord<InstamojoPaymentFields> {
-  protected get readers() {
-    return instamojoPaymentReaders;
+export interface InstamojoPayment extends FieldsOf<typeof instamojoPaymentFields> {}
+export class InstamojoPayment extends JsonRecord<typeof instamojoPaymentFields> {
+  protected get fields() {
+    return instamojoPaymentFields;
   }
   static fromMap(map: JsonObject): InstamojoPayment {
-    return new InstamojoPayment(readFields(map, instamojoPaymentReaders));
+    return new InstamojoPayment(readFields(instamojoPaymentFields, map));
   }
 }
 
 /** The settings of two gateways in one record: Mollie and Paystack. */
-export interface MolliPayStackPaymentFields {
-  readonly id: number;
-  readonly mollieStatus: number;
-  readonly mollieCurrencyRate: number;
-  readonly paystackCurrencyRate: number;
-  readonly paystackStatus: number;
-  readonly mollieCountryCode: string;
-  readonly mollieCurrencyCode: string;
-  readonly paystackCountryCode: string;
-  readonly paystackCurrencyCode: string;
-  readonly mollieImage: string;
-  readonly paystackImage: string;
-  readonly createdAt: string;
-  readonly updatedAt: string;
-}
-const molliPayStackPaymentReaders: FieldReaders<MolliPayStackPaymentFields> = {
+const molliPayStackPaymentFields = {
   id: identifier('id'),
   mollieStatus: integer('mollie_status'),
   mollieCurrencyRate: decimal('mollie_currency_rate'),
@@ -128,28 +79,17 @@ const molliPayStackPaymentReaders: FieldReaders<MolliPayStackPaymentFields> = {
   paystackImage: text('paystack_image'),
   ...dates,
 };
-export interface MolliPayStackPayment extends MolliPayStackPaymentFields {}
-export class MolliPayStackPayment extends PaymentRecord<MolliPayStackPaymentFields> {
-  protected get readers() {
-    return molliPayStackPaymentReaders;
+export interface MolliPayStackPayment extends FieldsOf<typeof molliPayStackPaymentFields> {}
+export class MolliPayStackPayment extends JsonRecord<typeof molliPayStackPaymentFields> {
+  protected get fields() {
+    return molliPayStackPaymentFields;
   }
   static fromMap(map: JsonObject): MolliPayStackPayment {
-    return new MolliPayStackPayment(readFields(map, molliPayStackPaymentReaders));
+    return new MolliPayStackPayment(readFields(molliPayStackPaymentFields, map));
   }
 }
 
-export interface PayPalPaymentFields {
-  readonly id: number;
-  readonly status: number;
-  readonly accountMode: string;
-  readonly countryCode: string;
-  readonly currencyCode: string;
-  readonly currencyRate: number;
-  readonly image: string;
-  readonly createdAt: string;
-  readonly updatedAt: string;
-}
-const payPalPaymentReaders: FieldReaders<PayPalPaymentFields> = {
+const payPalPaymentFields = {
   id: identifier('id'),
   status: integer('status'),
   accountMode: text('account_mode'),
@@ -159,30 +99,17 @@ const payPalPaymentReaders: FieldReaders<PayPalPaymentFields> = {
   image: text('image'),
   ...dates,
 };
-export interface PayPalPayment extends PayPalPaymentFields {}
-export class PayPalPayment extends PaymentRecord<PayPalPaymentFields> {
-  protected get readers() {
-    return payPalPaymentReaders;
+export interface PayPalPayment extends FieldsOf<typeof payPalPaymentFields> {}
+export class PayPalPayment extends JsonRecord<typeof payPalPaymentFields> {
+  protected get fields() {
+    return payPalPaymentFields;
   }
   static fromMap(map: JsonObject): PayPalPayment {
-    return new PayPalPayment(readFields(map, payPalPaymentReaders));
+    return new PayPalPayment(readFields(payPalPaymentFields, map));
   }
 }
 
-export interface RazorPayPaymentFields {
-  readonly id: number;
-  readonly status: number;
-  readonly name: string;
-  readonly currencyRate: number;
-  readonly countryCode: string;
-  readonly currencyCode: string;
-  readonly description: string;
-  readonly image: string;
-  readonly color: string;
-  readonly createdAt: string;
-  readonly updatedAt: string;
-}
-const razorPayPaymentReaders: FieldReaders<RazorPayPaymentFields> = {
+const razorPayPaymentFields = {
   id: identifier('id'),
   status: integer('status'),
   name: text('name'),
@@ -194,27 +121,17 @@ const razorPayPaymentReaders: FieldReaders<RazorPayPaymentFields> = {
   color: text('color'),
   ...dates,
 };
-export interface RazorPayPayment extends RazorPayPaymentFields {}
-export class RazorPayPayment extends PaymentRecord<RazorPayPaymentFields> {
-  protected get readers() {
-    return razorPayPaymentReaders;
+export interface RazorPayPayment extends FieldsOf<typeof razorPayPaymentFields> {}
+export class RazorPayPayment extends JsonRecord<typeof razorPayPaymentFields> {
+  protected get fields() {
+    return razorPayPaymentFields;
   }
   static fromMap(map: JsonObject): RazorPayPayment {
-    return new RazorPayPayment(readFields(map, razorPayPaymentReaders));
+    return new RazorPayPayment(readFields(razorPayPaymentFields, map));
   }
 }
 
-export interface StripePaymentFields {
-  readonly id: number;
-  readonly status: number;
-  readonly createdAt: string;
-  readonly updatedAt: string;
-  readonly countryCode: string;
-  readonly currencyCode: string;
-  readonly currencyRate: number;
-  readonly image: string;
-}
-const stripePaymentReaders: FieldReaders<StripePaymentFields> = {
+const stripePaymentFields = {
   id: identifier('id'),
   status: integer('status'),
   ...dates,
@@ -223,28 +140,17 @@ const stripePaymentReaders: FieldReaders<StripePaymentFields> = {
   currencyRate: decimal('currency_rate'),
   image: text('image'),
 };
-export interface StripePayment extends StripePaymentFields {}
-export class StripePayment extends PaymentRecord<StripePaymentFields> {
-  protected get readers() {
-    return stripePaymentReaders;
+export interface StripePayment extends FieldsOf<typeof stripePaymentFields> {}
+export class StripePayment extends JsonRecord<typeof stripePaymentFields> {
+  protected get fields() {
+    return stripePaymentFields;
   }
   static fromMap(map: JsonObject): StripePayment {
-    return new StripePayment(readFields(map, stripePaymentReaders));
+    return new StripePayment(readFields(stripePaymentFields, map));
   }
 }
 
-export interface SslPaymentModelFields {
-  readonly id: number;
-  readonly status: number;
-  readonly countryCode: string;
-  readonly currencyCode: string;
-  readonly currencyRate: number;
-  readonly image: string;
-  readonly createdAt: string;
-  readonly updatedAt: string;
-  readonly currencyId: number;
-}
-const sslPaymentModelReaders: FieldReaders<SslPaymentModelFields> = {
+const sslPaymentModelFields = {
   id: identifier('id'),
   status: integer('status'),
   countryCode: text('country_code'),
@@ -254,48 +160,37 @@ const sslPaymentModelReaders: FieldReaders<SslPaymentModelFields> = {
   ...dates,
   currencyId: integer('currency_id'),
 };
-export interface SslPaymentModel extends SslPaymentModelFields {}
-export class SslPaymentModel extends PaymentRecord<SslPaymentModelFields> {
-  protected get readers() {
-    return sslPaymentModelReaders;
+export interface SslPaymentModel extends FieldsOf<typeof sslPaymentModelFields> {}
+export class SslPaymentModel extends JsonRecord<typeof sslPaymentModelFields> {
+  protected get fields() {
+    return sslPaymentModelFields;
   }
   static fromMap(map: JsonObject): SslPaymentModel {
-    return new SslPaymentModel(readFields(map, sslPaymentModelReaders));
+    return new SslPaymentModel(readFields(sslPaymentModelFields, map));
   }
 }
 
-export interface PaymentModelFields {
-  readonly bankPayment: BankPayment | null;
-  readonly flutterwave: FlutterWavePayment | null;
-  readonly instamojo: InstamojoPayment | null;
+const paymentModelFields = {
+  bankPayment: record('bankPayment', BankPayment.fromMap),
+  flutterwave: record('flutterwave', FlutterWavePayment.fromMap),
+  instamojo: record('instamojo', InstamojoPayment.fromMap),
   /** Holds both the Mollie and the Paystack settings that the payment page shows. */
-  readonly mollie: MolliPayStackPayment | null;
-  readonly paystack: MolliPayStackPayment | null;
-  readonly paypal: PayPalPayment | null;
-  readonly razorpay: RazorPayPayment | null;
-  readonly stripe: StripePayment | null;
-  readonly sslcommerz: SslPaymentModel | null;
-}
-const paymentModelReaders: FieldReaders<PaymentModelFields> = {
-  bankPayment: (read) => read.record('bankPayment', BankPayment.fromMap),
-  flutterwave: (read) => read.record('flutterwave', FlutterWavePayment.fromMap),
-  instamojo: (read) => read.record('instamojo', InstamojoPayment.fromMap),
-  mollie: (read) => read.record('mollie', MolliPayStackPayment.fromMap),
-  paystack: (read) => read.record('paystack', MolliPayStackPayment.fromMap),
-  paypal: (read) => read.record('paypal', PayPalPayment.fromMap),
-  razorpay: (read) => read.record('razorpay', RazorPayPayment.fromMap),
-  stripe: (read) => read.record('stripe', StripePayment.fromMap),
-  sslcommerz: (read) => read.record('sslcommerz', SslPaymentModel.fromMap),
+  mollie: record('mollie', MolliPayStackPayment.fromMap),
+  paystack: record('paystack', MolliPayStackPayment.fromMap),
+  paypal: record('paypal', PayPalPayment.fromMap),
+  razorpay: record('razorpay', RazorPayPayment.fromMap),
+  stripe: record('stripe', StripePayment.fromMap),
+  sslcommerz: record('sslcommerz', SslPaymentModel.fromMap),
 };
 
-export interface PaymentModel extends PaymentModelFields {}
+export interface PaymentModel extends FieldsOf<typeof paymentModelFields> {}
 
 /** Which payment ways the marketplace has switched on, and how each is set up; an entry is null when absent. */
-export class PaymentModel extends PaymentRecord<PaymentModelFields> {
-  protected get readers() {
-    return paymentModelReaders;
+export class PaymentModel extends JsonRecord<typeof paymentModelFields> {
+  protected get fields() {
+    return paymentModelFields;
   }
   static fromMap(map: JsonObject): PaymentModel {
-    return new PaymentModel(readFields(map, paymentModelReaders));
+    return new PaymentModel(readFields(paymentModelFields, map));
   }
 }
