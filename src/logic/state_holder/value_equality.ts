@@ -13,7 +13,7 @@ export abstract class Equatable {
 /**
  * A record built from one object of its fields, which are copied onto it.
  * Declare the fields' types by merging an interface of the same name:
- * `export interface UserModel extends UserModelFields {}`.
+ * `export interface ProfileStateModel extends ProfileStateModelFields {}`.
  */
 export abstract class ValueRecord<F extends object> extends Equatable {
   constructor(fields: F) {

@@ -1,87 +1,39 @@
-import { ValueRecord } from '../../../logic/state_holder/value_equality';
-import { type JsonObject, JsonReader } from '../json_reader';
+import type { JsonObject } from '../json_reader';
+import { type FieldsOf, integer, JsonRecord, readFields, text } from '../json_record';
 
-export interface UserModelFields {
-  readonly id: number;
-  readonly name: string;
-  readonly email: string;
-  readonly phone: string;
-  readonly userName: string;
-  readonly status: number;
-  readonly image: string;
-  readonly address: string;
-  readonly designation: string;
-  readonly aboutMe: string;
-  readonly mySkill: string;
-  readonly facebook: string;
-  readonly twitter: string;
-  readonly linkedin: string;
-  readonly dribbble: string;
-  readonly pinterest: string;
-  readonly country: string;
-  readonly state: string;
-  readonly city: string;
-}
+export const userFields = {
+  id: integer('id'),
+  name: text('name'),
+  email: text('email'),
+  phone: text('phone'),
+  userName: text('user_name'),
+  status: integer('status'),
+  image: text('image'),
+  address: text('address'),
+  designation: text('designation'),
+  aboutMe: text('about_me'),
+  mySkill: text('my_skill'),
+  facebook: text('facebook'),
+  twitter: text('twitter'),
+  linkedin: text('linkedin'),
+  dribbble: text('dribbble'),
+  pinterest: text('pinterest'),
+  country: text('country'),
+  state: text('state'),
+  city: text('city'),
+};
 
-/** The text fields with their JSON keys, in field order after `status`. */
-const textKeys = [
-  ['image', 'image'],
-  ['address', 'address'],
-  ['designation', 'designation'],
-  ['aboutMe', 'about_me'],
-  ['mySkill', 'my_skill'],
-  ['facebook', 'facebook'],
-  ['twitter', 'twitter'],
-  ['linkedin', 'linkedin'],
-  ['dribbble', 'dribbble'],
-  ['pinterest', 'pinterest'],
-  ['country', 'country'],
-  ['state', 'state'],
-  ['city', 'city'],
-] as const;
+export type UserField = keyof typeof userFields;
 
-export interface UserModel extends UserModelFields {}
+export interface UserModel extends FieldsOf<typeof userFields> {}
 
 /** The user's profile record, as the server sends it at sign-in and with the profile. */
-export class UserModel extends ValueRecord<UserModelFields> {
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.name,
-      this.email,
-      this.phone,
-      this.userName,
-      this.status,
-      ...textKeys.map(([field]) => this[field]),
-    ];
+export class UserModel extends JsonRecord<typeof userFields> {
+  protected get fields() {
+    return userFields;
   }
 
   static fromMap(map: JsonObject): UserModel {
-    const read = JsonReader.of(map);
-    const texts = Object.fromEntries(textKeys.map(([field, key]) => [field, read.text(key)])) as Record<
-      (typeof textKeys)[number][0],
-      string
-    >;
-    return new UserModel({
-      id: read.integer('id'),
-      name: read.text('name'),
-      email: read.text('email'),
-      phone: read.text('phone'),
-      userName: read.text('user_name'),
-      status: read.integer('status'),
-      ...texts,
-    });
-  }
-
-  toMap(): Record<string, string | number> {
-    return {
-      id: this.id,
-      name: this.name,
-      email: this.email,
-      phone: this.phone,
-      user_name: this.userName,
-      status: this.status,
-      ...Object.fromEntries(textKeys.map(([field, key]) => [key, this[field]])),
-    };
+    return new UserModel(readFields(userFields, map));
   }
 }

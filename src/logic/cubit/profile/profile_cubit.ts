@@ -15,22 +15,10 @@ import {
   ProfileStateUpdateError,
   ProfileStateUpdating,
 } from './profile_state';
-import {
-  type ProfileStateModelFields,
-  profileTextFields,
-  type ProfileTextField,
-  ProfileStateModel,
-} from './profile_state_model';
+import { type ProfileStateModelFields, ProfileStateModel, textsOf } from './profile_state_model';
 
 /** What an answer that could not be read ends in. */
 const unreadable = { message: 'Data format exception', statusCode: 422 } as const;
-
-function textsOf(user: UserModel): Record<ProfileTextField, string> {
-  return Object.fromEntries(profileTextFields.map(([field]) => [field, user[field]])) as Record<
-    ProfileTextField,
-    string
-  >;
-}
 
 /**
  * The signed-in user's profile as last loaded (`user`) and the editable copy of it that the profile editor sends

@@ -1,25 +1,18 @@
+import { type UserField, userFields } from '../../../data/models/auth_response/user_model';
 import { ValueRecord } from '../../state_holder/value_equality';
 import { type ProfileState, ProfileInitial } from './profile_state';
 
-/** The profile texts that a load copies from the record and the editor changes, with their request keys. */
-export const profileTextFields = [
-  ['name', 'name'],
-  ['phone', 'phone'],
-  ['address', 'address'],
-  ['designation', 'designation'],
-  ['aboutMe', 'about_me'],
-  ['mySkill', 'my_skill'],
-  ['facebook', 'facebook'],
-  ['twitter', 'twitter'],
-  ['linkedin', 'linkedin'],
-  ['dribbble', 'dribbble'],
-  ['pinterest', 'pinterest'],
-  ['country', 'country'],
-  ['state', 'state'],
-  ['city', 'city'],
-] as const;
+const userFieldNames = Object.keys(userFields) as UserField[];
 
-export type ProfileTextField = (typeof profileTextFields)[number][0];
+/** The user's fields that the editor never changes (sent as constants), and the picture (a picked file). */
+const notEditedAsText = ['id', 'email', 'userName', 'status', 'image'] as const;
+
+export type ProfileTextField = Exclude<UserField, (typeof notEditedAsText)[number]>;
+
+/** The profile texts that a load copies from the record and the editor changes, in the record's order. */
+const profileTextFields = userFieldNames.filter(
+  (name): name is ProfileTextField => !(notEditedAsText as readonly string[]).includes(name),
+);
 
 export interface ProfileStateModelFields extends Readonly<Record<ProfileTextField, string>> {
   /** The local path of a picture picked in the editor; empty when none. */
@@ -41,73 +34,36 @@ export class ProfileStateModel extends ValueRecord<ProfileStateModelFields> {
   readonly status = 0;
 
   get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.name,
-      this.email,
-      this.phone,
-      this.userName,
-      this.status,
-      this.image,
-      this.address,
-      this.designation,
-      this.aboutMe,
-      this.mySkill,
-      this.facebook,
-      this.twitter,
-      this.linkedin,
-      this.dribbble,
-      this.pinterest,
-      this.country,
-      this.state,
-      this.city,
-      this.langCode,
-      this.profileState,
-    ];
+    return [...userFieldNames.map((name) => this[name]), this.langCode, this.profileState];
   }
 
   copyWith(changes: Partial<ProfileStateModelFields>): ProfileStateModel {
     return new ProfileStateModel({ ...this.fields, ...changes });
   }
 
-  /** The update's text fields in the server's order, each value as typed. */
+  /** The update's text fields in the server's order (the language just before the last, the city), as typed. */
   toMap(): Record<string, string> {
-    return {
-      id: String(this.id),
-      name: this.name,
-      email: this.email,
-      phone: this.phone,
-      user_name: this.userName,
-      status: String(this.status),
-      image: this.image,
-      address: this.address,
-      designation: this.designation,
-      about_me: this.aboutMe,
-      my_skill: this.mySkill,
-      facebook: this.facebook,
-      twitter: this.twitter,
-      linkedin: this.linkedin,
-      dribbble: this.dribbble,
-      pinterest: this.pinterest,
-      country: this.country,
-      state: this.state,
-      lang_code: this.langCode,
-      city: this.city,
-    };
+    const entries = userFieldNames.map((name) => [userFields[name].key, String(this[name])]);
+    entries.splice(-1, 0, ['lang_code', this.langCode]);
+    return Object.fromEntries(entries);
   }
 
   private get fields(): ProfileStateModelFields {
-    const texts = Object.fromEntries(profileTextFields.map(([field]) => [field, this[field]])) as Record<
-      ProfileTextField,
-      string
-    >;
-    return { ...texts, image: this.image, langCode: this.langCode, profileState: this.profileState };
+    return { ...textsOf(this), image: this.image, langCode: this.langCode, profileState: this.profileState };
   }
 
   static readonly initial = new ProfileStateModel({
-    ...(Object.fromEntries(profileTextFields.map(([field]) => [field, ''])) as Record<ProfileTextField, string>),
+    ...textsOf({}),
     image: '',
     langCode: '',
     profileState: ProfileInitial.instance,
   });
+}
+
+/** The profile texts of a record or state; a text it lacks is empty. */
+export function textsOf(source: Partial<Record<ProfileTextField, string>>): Record<ProfileTextField, string> {
+  return Object.fromEntries(profileTextFields.map((name) => [name, source[name] ?? ''])) as Record<
+    ProfileTextField,
+    string
+  >;
 }
