@@ -4,7 +4,8 @@ import { AuthorModel } from './author_model';
 import { ProductLangFrontEndModel } from './product_lang_front_end_model';
 import { SingleCategoryModel } from './single_category_model';
 
-const fields = {
+/** The fields every record of a product carries, in their order. */
+export const productListingFields = {
   id: identifier('id'),
   authorId: integer('author_id'),
   categoryId: integer('category_id'),
@@ -38,6 +39,10 @@ const fields = {
   approveByAdmin: integer('approve_by_admin'),
   popularItem: integer('popular_item'),
   trendingItem: integer('trending_item'),
+};
+
+const fields = {
+  ...productListingFields,
   createdAt: text('created_at'),
   updatedAt: text('updated_at'),
   totalSold: integer('totalSold'),
