@@ -5,9 +5,9 @@ import type { SignUpStateModel } from '../logic/bloc/sign_up/sign_up_state_model
 import { AuthRepository } from '../logic/repository/auth_repository';
 import { left, type RepositoryResult } from '../logic/repository/repository_result';
 import { DatabaseFailure } from '../presentation/errors/failure';
-import { PendingAnswers } from './pending_answers';
+import { PendingCalls } from './pending_calls';
 
-export { settle } from './pending_answers';
+export { settle } from './pending_calls';
 
 type Operation =
   | 'login'
@@ -25,7 +25,7 @@ type Operation =
  */
 export class FakeAuthRepository extends AuthRepository {
   stored: RepositoryResult<UserResponseModel> = left(new DatabaseFailure('Not save users'));
-  private readonly pending = new PendingAnswers<Operation>();
+  private readonly pending = new PendingCalls<Operation>();
   readonly calls = this.pending.calls;
 
   answer(operation: Operation, result: RepositoryResult<unknown>): Promise<void> {

@@ -4,33 +4,24 @@ import type { ContactComponent } from '../data/models/contact_us/contact_compone
 import type { FaqContent } from '../data/models/faq/faq_content';
 import { GeneralRepository } from '../logic/repository/general_repository';
 import type { RepositoryResult } from '../logic/repository/repository_result';
-import { settle } from './fake_auth_repository';
+import { PendingCalls } from './pending_calls';
 
 type Operation = Exclude<keyof GeneralRepository, 'constructor'>;
 
-interface PendingCall {
-  readonly operation: Operation;
-  readonly answer: (result: RepositoryResult<unknown> | Error) => void;
-}
-
 /**
- * An information-pages repository whose operations wait until the test answers them (`answer`, or `fail` for an
- * error no repository maps), oldest call of that operation first; `calls` records each call's argument.
+ * An information-pages repository whose operations wait until the test answers them (`answer`, or an `Error` for an
+ * error no repository maps), oldest call of that operation first; `argumentsOf` gives each call's argument.
  */
 export class FakeGeneralRepository extends GeneralRepository {
-  readonly calls: { readonly operation: Operation; readonly argument: unknown }[] = [];
-  private pending: PendingCall[] = [];
+  private readonly pending = new PendingCalls<Operation>();
+  readonly calls = this.pending.calls;
 
-  async answer(operation: Operation, result: RepositoryResult<unknown> | Error): Promise<void> {
-    const call = this.pending.find((candidate) => candidate.operation === operation);
-    if (!call) throw new Error(`no ${operation} call is waiting`);
-    this.pending = this.pending.filter((candidate) => candidate !== call);
-    call.answer(result);
-    await settle();
+  answer(operation: Operation, result: RepositoryResult<unknown> | Error): Promise<void> {
+    return this.pending.answer(operation, result);
   }
 
   argumentsOf(operation: Operation): unknown[] {
-    return this.calls.filter((call) => call.operation === operation).map((call) => call.argument);
+    return this.pending.argumentsOf(operation);
   }
 
   getAboutUs(languageCode: string) {
@@ -58,12 +49,6 @@ export class FakeGeneralRepository extends GeneralRepository {
   }
 
   private wait<T>(operation: Operation, argument: unknown): Promise<RepositoryResult<T>> {
-    this.calls.push({ operation, argument });
-    return new Promise((resolve, reject) => {
-      this.pending.push({
-        operation,
-        answer: (result) => (result instanceof Error ? reject(result) : resolve(result as RepositoryResult<T>)),
-      });
-    });
+    return this.pending.wait(operation, argument);
   }
 }

@@ -2,7 +2,7 @@ import type { FormModel, ProfileFormModel } from '../data/data_provider/remote_d
 import type { UserModel } from '../data/models/auth_response/user_model';
 import { ProfileRepository } from '../logic/repository/profile_repository';
 import type { RepositoryResult } from '../logic/repository/repository_result';
-import { PendingAnswers } from './pending_answers';
+import { PendingCalls } from './pending_calls';
 
 type Operation = 'getUserProfileInfo' | 'updateUserInfo' | 'passwordChange';
 
@@ -14,7 +14,7 @@ export interface ProfileCall {
 
 /** A profile repository whose operations wait until the test answers them; `argumentOf` gives a `ProfileCall`. */
 export class FakeProfileRepository extends ProfileRepository {
-  private readonly pending = new PendingAnswers<Operation>();
+  private readonly pending = new PendingCalls<Operation>();
 
   answer(operation: Operation, result: RepositoryResult<unknown>): Promise<void> {
     return this.pending.answer(operation, result);

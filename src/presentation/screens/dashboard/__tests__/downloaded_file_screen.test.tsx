@@ -11,7 +11,6 @@ import { signedInRecord } from '../../../../test_support/account_fixtures';
 import { downloadItem, variantItemJson } from '../../../../test_support/download_fixtures';
 import { FakeAuthRepository, settle } from '../../../../test_support/fake_auth_repository';
 import { renderApp } from '../../../../test_support/render_app';
-import { flushPromises } from '../../../../test_support/pending_calls';
 import { FakeDownloadRepository } from '../../../../test_support/seller_fakes';
 import { DownloadItem } from '../../../../data/models/download/download_item';
 import DownloadedFileScreen from '../downloaded_file_screen';
@@ -70,7 +69,7 @@ describe('DownloadedFileScreen', () => {
       const before = repository.calls.countOf('getDownloadItems');
       await act(async () => {
         jest.advanceTimersByTime(1_000);
-        await flushPromises();
+        await settle();
       });
       expect(repository.calls.countOf('getDownloadItems') - before).toBe(retries ? 1 : 0);
     });
