@@ -1,23 +1,11 @@
 import type { FormFields } from '../data/data_provider/remote_data_source';
 import type { ProductDetailsModel } from '../data/models/details/product_details_model';
-import type { UserResponseModel } from '../data/models/auth_response/user_response_model';
 import type { SearchResponseModel } from '../data/models/search/search_response_model';
-import { LoginBloc } from '../logic/bloc/login/login_bloc';
-import { LoginEventLanguageCode } from '../logic/bloc/login/login_event';
-import { left, type RepositoryResult, right } from '../logic/repository/repository_result';
+import { left, type RepositoryResult } from '../logic/repository/repository_result';
 import { DetailsRepository } from '../logic/repository/details_repository';
 import { SearchRepository } from '../logic/repository/search_repository';
-import { DatabaseFailure, ServerFailure } from '../presentation/errors/failure';
-import { FakeAuthRepository, settle } from './fake_auth_repository';
-
-/** A `LoginBloc` holding `record` (nobody when null) and the language `languageCode`. */
-export async function loginBlocWith(record: UserResponseModel | null, languageCode = 'es'): Promise<LoginBloc> {
-  const repository = new FakeAuthRepository();
-  repository.stored = record ? right(record) : left(new DatabaseFailure('Not save users'));
-  const bloc = new LoginBloc(repository);
-  await bloc.add(new LoginEventLanguageCode(languageCode));
-  return bloc;
-}
+import { ServerFailure } from '../presentation/errors/failure';
+import { settle } from './pending_calls';
 
 interface PendingList {
   readonly address: string;

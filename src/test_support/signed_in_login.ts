@@ -6,10 +6,10 @@ import type { StateHolder } from '../logic/state_holder/state_holder';
 import { signedInRecord } from './account_fixtures';
 import { FakeAuthRepository } from './fake_auth_repository';
 
-/** A `LoginBloc` with `record` signed in from the store and the given language chosen. */
-export async function signedInLoginBloc(record: UserResponseModel = signedInRecord(), languageCode = 'en') {
+/** A `LoginBloc` with `record` signed in from the store (nobody when null) and the given language chosen. */
+export async function signedInLoginBloc(record: UserResponseModel | null = signedInRecord(), languageCode = 'en') {
   const authRepository = new FakeAuthRepository();
-  authRepository.stored = right(record);
+  if (record) authRepository.stored = right(record);
   const loginBloc = new LoginBloc(authRepository);
   await loginBloc.add(new LoginEventLanguageCode(languageCode));
   return { loginBloc, authRepository };

@@ -2,7 +2,8 @@ import type { UserResponseModel } from '../../../../data/models/auth_response/us
 import { RemoteUrls } from '../../../../data/data_provider/remote_url';
 import { ServerFailure } from '../../../../presentation/errors/failure';
 import { signedInRecord } from '../../../../test_support/account_fixtures';
-import { FakeSearchRepository, loginBlocWith } from '../../../../test_support/catalogue_fakes';
+import { FakeSearchRepository } from '../../../../test_support/catalogue_fakes';
+import { signedInLoginBloc } from '../../../../test_support/signed_in_login';
 import { productJson, productPage } from '../../../../test_support/product_fixtures';
 import { left, right } from '../../../repository/repository_result';
 import { SearchBloc } from '../search_bloc';
@@ -22,7 +23,7 @@ beforeAll(() => RemoteUrls.useApiRoot(root));
 
 async function startSearch(record: UserResponseModel | null = signedInRecord()) {
   const repository = new FakeSearchRepository();
-  const bloc = new SearchBloc(repository, await loginBlocWith(record));
+  const bloc = new SearchBloc(repository, (await signedInLoginBloc(record, 'es')).loginBloc);
   return { bloc, repository };
 }
 

@@ -1,10 +1,6 @@
 import { Errors } from '../../../../presentation/errors/errors_model';
 import { InvalidAuthData, ServerFailure } from '../../../../presentation/errors/failure';
-import { signedInRecord } from '../../../../test_support/account_fixtures';
-import { FakeAuthRepository } from '../../../../test_support/fake_auth_repository';
-import { FakeProfileRepository } from '../../../../test_support/fake_profile_repository';
-import { LoginBloc } from '../../../bloc/login/login_bloc';
-import { LoginEventLanguageCode } from '../../../bloc/login/login_event';
+import { startProfileHolder } from '../../../../test_support/fake_profile_repository';
 import { left, right } from '../../../repository/repository_result';
 import { ChangePasswordCubit } from '../change_password_cubit';
 import {
@@ -16,16 +12,12 @@ import {
 } from '../change_password_state';
 import { ChangePasswordStateModel } from '../change_password_state_model';
 
-async function startCubit({ signedIn = true } = {}) {
-  const auth = new FakeAuthRepository();
-  if (signedIn) auth.stored = right(signedInRecord({ access_token: 'token-a' }));
-  const loginBloc = new LoginBloc(auth);
-  await loginBloc.add(new LoginEventLanguageCode('es'));
-  const profile = new FakeProfileRepository();
-  const cubit = new ChangePasswordCubit(loginBloc, profile);
-  const subStates: unknown[] = [];
-  cubit.subscribe((state) => subStates.push(state.passwordChangeState));
-  return { profile, cubit, subStates };
+function startCubit({ signedIn = true } = {}) {
+  return startProfileHolder(
+    (loginBloc, profile) => new ChangePasswordCubit(loginBloc, profile),
+    (state) => state.passwordChangeState,
+    { signedIn },
+  );
 }
 
 async function typed() {

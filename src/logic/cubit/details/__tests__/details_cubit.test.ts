@@ -3,7 +3,8 @@ import { ProductDetailsModel } from '../../../../data/models/details/product_det
 import { Errors } from '../../../../presentation/errors/errors_model';
 import { type Failure, InvalidAuthData, ServerFailure } from '../../../../presentation/errors/failure';
 import { signedInRecord } from '../../../../test_support/account_fixtures';
-import { FakeDetailsRepository, loginBlocWith } from '../../../../test_support/catalogue_fakes';
+import { FakeDetailsRepository } from '../../../../test_support/catalogue_fakes';
+import { signedInLoginBloc } from '../../../../test_support/signed_in_login';
 import { productJson, variantJson } from '../../../../test_support/product_fixtures';
 import { left, right } from '../../../repository/repository_result';
 import { DetailsCubit } from '../details_cubit';
@@ -30,7 +31,7 @@ const pages = {
 async function startDetails(record: UserResponseModel | null = signedInRecord()) {
   const repository = new FakeDetailsRepository();
   repository.pages = pages;
-  const cubit = new DetailsCubit(repository, await loginBlocWith(record));
+  const cubit = new DetailsCubit(repository, (await signedInLoginBloc(record, 'es')).loginBloc);
   return { cubit, repository };
 }
 

@@ -2,10 +2,8 @@ import { UserModel } from '../../../../data/models/auth_response/user_model';
 import { Errors } from '../../../../presentation/errors/errors_model';
 import { InvalidAuthData, ServerFailure } from '../../../../presentation/errors/failure';
 import { signedInRecord, userJson } from '../../../../test_support/account_fixtures';
-import { FakeAuthRepository } from '../../../../test_support/fake_auth_repository';
-import { FakeProfileRepository } from '../../../../test_support/fake_profile_repository';
-import { LoginBloc } from '../../../bloc/login/login_bloc';
-import { LoginEventLanguageCode, LoginEventLogout, LoginEventSubmit } from '../../../bloc/login/login_event';
+import { FakeProfileRepository, startProfileHolder } from '../../../../test_support/fake_profile_repository';
+import { LoginEventLogout, LoginEventSubmit } from '../../../bloc/login/login_event';
 import { left, right } from '../../../repository/repository_result';
 import { SignedInUserChange } from '../../../user_change/signed_in_user_change';
 import { ProfileCubit } from '../profile_cubit';
@@ -41,16 +39,12 @@ const loadedUser = UserModel.fromMap(
   }),
 );
 
-async function startCubit({ signedIn = true } = {}) {
-  const auth = new FakeAuthRepository();
-  if (signedIn) auth.stored = right(signedInRecord({ access_token: 'token-a' }));
-  const loginBloc = new LoginBloc(auth);
-  await loginBloc.add(new LoginEventLanguageCode('es'));
-  const profile = new FakeProfileRepository();
-  const cubit = new SignedInUserChange(loginBloc).add(new ProfileCubit(loginBloc, profile));
-  const subStates: unknown[] = [];
-  cubit.subscribe((state) => subStates.push(state.profileState));
-  return { auth, loginBloc, profile, cubit, subStates };
+function startCubit({ signedIn = true } = {}) {
+  return startProfileHolder(
+    (loginBloc, profile) => new SignedInUserChange(loginBloc).add(new ProfileCubit(loginBloc, profile)),
+    (state) => state.profileState,
+    { signedIn },
+  );
 }
 
 async function loaded() {

@@ -8,7 +8,8 @@ import { DetailsRepository } from '../../../../logic/repository/details_reposito
 import { left, right } from '../../../../logic/repository/repository_result';
 import { register } from '../../../../logic/service_lookup/service_container';
 import { signedInRecord, userJson } from '../../../../test_support/account_fixtures';
-import { FakeDetailsRepository, loginBlocWith } from '../../../../test_support/catalogue_fakes';
+import { FakeDetailsRepository } from '../../../../test_support/catalogue_fakes';
+import { signedInLoginBloc } from '../../../../test_support/signed_in_login';
 import { productJson, productLangJson, variantJson } from '../../../../test_support/product_fixtures';
 import { renderApp } from '../../../../test_support/render_app';
 import { Errors } from '../../../errors/errors_model';
@@ -48,7 +49,7 @@ const page = (slug: string, changes: object = {}) =>
 async function openProduct(slug: string, options: { record?: UserResponseModel | null; pages?: object } = {}) {
   const repository = new FakeDetailsRepository();
   repository.pages = { first: page('first'), second: page('second'), ...options.pages };
-  const loginBloc = await loginBlocWith(options.record === undefined ? signedInRecord() : options.record, 'en');
+  const loginBloc = (await signedInLoginBloc(options.record)).loginBloc;
   const app = await renderApp(undefined, {
     initialRoute: '/nowhere',
     overrides: [register(DetailsRepository, () => repository), register(LoginBloc, () => loginBloc)],

@@ -4,8 +4,8 @@ import { LoginBloc } from '../../../../logic/bloc/login/login_bloc';
 import { left, right } from '../../../../logic/repository/repository_result';
 import { SearchRepository } from '../../../../logic/repository/search_repository';
 import { register } from '../../../../logic/service_lookup/service_container';
-import { signedInRecord } from '../../../../test_support/account_fixtures';
-import { FakeSearchRepository, loginBlocWith } from '../../../../test_support/catalogue_fakes';
+import { FakeSearchRepository } from '../../../../test_support/catalogue_fakes';
+import { signedInLoginBloc } from '../../../../test_support/signed_in_login';
 import { productJson, productPage } from '../../../../test_support/product_fixtures';
 import { renderApp } from '../../../../test_support/render_app';
 import { ServerFailure } from '../../../errors/failure';
@@ -16,7 +16,7 @@ const list = (name: string) => right(productPage([productJson({ id: 4, name })],
 
 async function openFilter(slug: string) {
   const repository = new FakeSearchRepository();
-  const loginBloc = await loginBlocWith(signedInRecord(), 'en');
+  const loginBloc = (await signedInLoginBloc()).loginBloc;
   await renderApp(undefined, {
     initialRoute: '/nowhere',
     overrides: [register(SearchRepository, () => repository), register(LoginBloc, () => loginBloc)],

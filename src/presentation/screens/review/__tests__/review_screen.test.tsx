@@ -5,8 +5,8 @@ import { LoginBloc } from '../../../../logic/bloc/login/login_bloc';
 import { DetailsRepository } from '../../../../logic/repository/details_repository';
 import { left, right } from '../../../../logic/repository/repository_result';
 import { register } from '../../../../logic/service_lookup/service_container';
-import { signedInRecord } from '../../../../test_support/account_fixtures';
-import { FakeDetailsRepository, loginBlocWith } from '../../../../test_support/catalogue_fakes';
+import { FakeDetailsRepository } from '../../../../test_support/catalogue_fakes';
+import { signedInLoginBloc } from '../../../../test_support/signed_in_login';
 import { productJson } from '../../../../test_support/product_fixtures';
 import { renderApp } from '../../../../test_support/render_app';
 import { Errors } from '../../../errors/errors_model';
@@ -18,7 +18,7 @@ const item = DownloadItem.fromMap({ id: 1, product_id: '7', product: productJson
 
 async function openReview() {
   const repository = new FakeDetailsRepository();
-  const loginBloc = await loginBlocWith(signedInRecord(), 'en');
+  const loginBloc = (await signedInLoginBloc()).loginBloc;
   await renderApp(undefined, {
     initialRoute: '/nowhere',
     overrides: [register(DetailsRepository, () => repository), register(LoginBloc, () => loginBloc)],
