@@ -1,23 +1,11 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
-
-import { rememberPickedFile } from '../../data/data_provider/local_file';
-import { ZIP_PICKER_TYPES } from './platform/zip_types';
+/*
+ * The pickers' libraries load in a chunk of their own on the first pick: every form with a picture or a file
+ * would otherwise put them into the code that loads at start-up.
+ */
 
 /** One image from the gallery; undefined when the user cancels. */
 export async function pickSingleImage(): Promise<string | undefined> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsMultipleSelection: false,
-    exif: true,
-    quality: 1,
-    cameraType: ImagePicker.CameraType.back,
-  });
-  if (result.canceled) return undefined;
-  const [image] = result.assets;
-  if (!image?.uri) return undefined;
-  if (image.file) rememberPickedFile(image.uri, image.file);
-  return image.uri;
+  return (await import('./picker_dialogs')).pickSingleImage();
 }
 
 export function isZipFileName(name: string): boolean {
@@ -26,14 +14,5 @@ export function isZipFileName(name: string): boolean {
 
 /** One ZIP file; undefined when the user cancels or picks anything that is not named *.zip. */
 export async function pickSingleFile(): Promise<string | undefined> {
-  const result = await DocumentPicker.getDocumentAsync({
-    type: ZIP_PICKER_TYPES,
-    multiple: false,
-    copyToCacheDirectory: true,
-  });
-  if (result.canceled) return undefined;
-  const [file] = result.assets;
-  if (!file?.uri || !isZipFileName(file.name)) return undefined;
-  if (file.file) rememberPickedFile(file.uri, file.file);
-  return file.uri;
+  return (await import('./picker_dialogs')).pickSingleFile();
 }
