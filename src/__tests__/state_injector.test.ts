@@ -4,35 +4,51 @@ import { PreferenceStore } from '../data/data_provider/preference_store';
 import { RemoteDataSource } from '../data/data_provider/remote_data_source';
 import { LoginBloc } from '../logic/bloc/login/login_bloc';
 import { LoginEventLogout } from '../logic/bloc/login/login_event';
-import { WishlistCubit } from '../logic/cubit/wishlist/wishlist_cubit';
+import { SearchBloc } from '../logic/bloc/search/search_bloc';
 import { SignUpBloc } from '../logic/bloc/sign_up/sign_up_bloc';
 import { SignUpEventPassword } from '../logic/bloc/sign_up/sign_up_event';
 import { SignUpStateModel } from '../logic/bloc/sign_up/sign_up_state_model';
+import { UploadProductBloc } from '../logic/bloc/upload_product/upload_product_bloc';
+import { AboutUsCubit } from '../logic/cubit/about_us/about_us_cubit';
+import { SingleAccountInfoCubit } from '../logic/cubit/account_info/single_account_info_cubit';
+import { AddToCartCubit } from '../logic/cubit/add_to_cart/add_to_cart_cubit';
+import { CartCubit } from '../logic/cubit/cart/cart_cubit';
 import { ChangePasswordCubit } from '../logic/cubit/change_password/change_password_cubit';
+import { ContactUsCubit } from '../logic/cubit/contact_us/contact_us_cubit';
+import { CreateWithdrawCubit } from '../logic/cubit/create_withdraw/create_withdraw_cubit';
+import { DashboardCubit } from '../logic/cubit/dashboard/dashboard_cubit';
+import { DetailsCubit } from '../logic/cubit/details/details_cubit';
+import { DownloadCubit } from '../logic/cubit/download/download_cubit';
+import { FilterCubit } from '../logic/cubit/filter/filter_cubit';
 import { ForgotPasswordCubit } from '../logic/cubit/forgot_password/forgot_password_cubit';
 import { HomeCubit } from '../logic/cubit/home/home_cubit';
 import { PaymentCubit } from '../logic/cubit/payment/payment_cubit';
+import { PrivacyPolicyCubit } from '../logic/cubit/privacy_policy/privacy_policy_cubit';
 import { ProfileCubit } from '../logic/cubit/profile/profile_cubit';
-import { WebsiteSetupCubit } from '../logic/cubit/website_setup/website_setup_cubit';
-import { AuthRepository } from '../logic/repository/auth_repository';
-import { HomeRepository } from '../logic/repository/home_repository';
-import { ProfileRepository } from '../logic/repository/profile_repository';
-import { WishListRepository } from '../logic/repository/wishlist_repository';
-import { register, ServiceContainer, type ServiceKey } from '../logic/service_lookup/service_container';
-import { right } from '../logic/repository/repository_result';
-import { SingleAccountInfoCubit } from '../logic/cubit/account_info/single_account_info_cubit';
-import { CreateWithdrawCubit } from '../logic/cubit/create_withdraw/create_withdraw_cubit';
-import { DashboardCubit } from '../logic/cubit/dashboard/dashboard_cubit';
-import { DownloadCubit } from '../logic/cubit/download/download_cubit';
 import { SellerWithdrawCubit } from '../logic/cubit/seller_withdraw/seller_withdraw_cubit';
-import { UpdateCubit } from '../logic/cubit/update/update_cubit';
-import type { UserScopedHolder } from '../logic/user_change/signed_in_user_change';
 import { StripePaymentCubit } from '../logic/cubit/stripe_payment/stripe_payment_cubit';
 import { StripePaymentStateModel } from '../logic/cubit/stripe_payment/stripe_payment_state_model';
+import { UpdateCubit } from '../logic/cubit/update/update_cubit';
 import { VariantCubit } from '../logic/cubit/variant/variant_cubit';
+import { WebsiteSetupCubit } from '../logic/cubit/website_setup/website_setup_cubit';
+import { WishlistCubit } from '../logic/cubit/wishlist/wishlist_cubit';
+import { AuthRepository } from '../logic/repository/auth_repository';
+import { CartRepository } from '../logic/repository/cart_repository';
+import { DashboardRepository } from '../logic/repository/dashboard_repository';
+import { DetailsRepository } from '../logic/repository/details_repository';
+import { DownloadRepository } from '../logic/repository/download_repository';
+import { GeneralRepository } from '../logic/repository/general_repository';
+import { HomeRepository } from '../logic/repository/home_repository';
+import { ProfileRepository } from '../logic/repository/profile_repository';
+import { right } from '../logic/repository/repository_result';
+import { SearchRepository } from '../logic/repository/search_repository';
+import { WishListRepository } from '../logic/repository/wishlist_repository';
+import { WithdrawRepository } from '../logic/repository/withdraw_repository';
+import { register, ServiceContainer, type ServiceKey } from '../logic/service_lookup/service_container';
+import type { UserScopedHolder } from '../logic/user_change/signed_in_user_change';
+import { createStateInjector } from '../state_injector';
 import { signedInRecord } from '../test_support/account_fixtures';
 import { FakeAuthRepository } from '../test_support/fake_auth_repository';
-import { createStateInjector } from '../state_injector';
 
 async function openedContainer(): Promise<ServiceContainer> {
   const injector = createStateInjector(async () => new PreferenceStore());
@@ -40,10 +56,45 @@ async function openedContainer(): Promise<ServiceContainer> {
   return new ServiceContainer([...injector.repositoryProviders, ...injector.blocProviders]);
 }
 
+/** Off the start-up path: each registers itself in its own module. */
+const onDemandKeys: readonly ServiceKey<object>[] = [
+  HomeRepository,
+  ProfileRepository,
+  WishListRepository,
+  DetailsRepository,
+  GeneralRepository,
+  SearchRepository,
+  CartRepository,
+  DownloadRepository,
+  WithdrawRepository,
+  DashboardRepository,
+  SignUpBloc,
+  ForgotPasswordCubit,
+  HomeCubit,
+  ProfileCubit,
+  ChangePasswordCubit,
+  WishlistCubit,
+  ContactUsCubit,
+  AboutUsCubit,
+  PrivacyPolicyCubit,
+  DetailsCubit,
+  SearchBloc,
+  CartCubit,
+  AddToCartCubit,
+  DashboardCubit,
+  FilterCubit,
+  PaymentCubit,
+  SellerWithdrawCubit,
+  CreateWithdrawCubit,
+  SingleAccountInfoCubit,
+  DownloadCubit,
+  StripePaymentCubit,
+];
+
 const names = (keys: readonly { key: ServiceKey<unknown> }[]) => keys.map((registration) => registration.key.name);
 
 describe('StateInjector', () => {
-  it('registers the services and the state holders in their fixed order', () => {
+  it('lists the services and the state holders of the start-up screens in their fixed order', () => {
     const injector = createStateInjector(async () => new PreferenceStore());
     expect(names(injector.repositoryProviders)).toEqual([
       'HttpClient',
@@ -52,50 +103,28 @@ describe('StateInjector', () => {
       'LocalDataSource',
       'AuthRepository',
       'WebsiteSetupRepository',
-      'HomeRepository',
-      'ProfileRepository',
-      'WishListRepository',
-      'DetailsRepository',
-      'GeneralRepository',
-      'SearchRepository',
-      'CartRepository',
-      'DownloadRepository',
-      'WithdrawRepository',
       'UploadProductRepository',
-      'DashboardRepository',
     ]);
     expect(names(injector.blocProviders)).toEqual([
       'InternetStatusBloc',
       'CurrencyCubit',
       'LoginBloc',
       'SignedInUserChange',
-      'SignUpBloc',
-      'ForgotPasswordCubit',
       'WebsiteSetupCubit',
-      'HomeCubit',
-      'ProfileCubit',
-      'ChangePasswordCubit',
-      'WishlistCubit',
-      'ContactUsCubit',
-      'AboutUsCubit',
-      'PrivacyPolicyCubit',
-      'DetailsCubit',
-      'SearchBloc',
-      'CartCubit',
-      'AddToCartCubit',
       'UploadProductBloc',
       'UpdateCubit',
       'VariantCubit',
-      'DashboardCubit',
-      'FilterCubit',
-      'PaymentCubit',
-      'SellerWithdrawCubit',
-      'CreateWithdrawCubit',
-      'SingleAccountInfoCubit',
-      'DownloadCubit',
-      'StripePaymentCubit',
     ]);
   });
+
+  it.each<[string, ServiceKey<object>]>(onDemandKeys.map((key) => [key.name, key]))(
+    'creates %s on demand, from the registration its own module makes',
+    async (_name, key) => {
+      const container = await openedContainer();
+      expect(container.read(key)).toBeInstanceOf(key);
+      expect(container.read(key)).toBe(container.read(key));
+    },
+  );
 
   it('opens the preference store once; a second init fails', async () => {
     const open = jest.fn(async () => new PreferenceStore());
@@ -120,30 +149,19 @@ describe('StateInjector', () => {
     [WebsiteSetupCubit, PaymentCubit, ProfileRepository].forEach((key) => expect(container.has(key)).toBe(false));
   });
 
-  it.each([
-    ['PrivacyPolicyCubit', 'GeneralRepository'],
-    ['UploadProductBloc', 'UploadProductRepository'],
-    ['VariantCubit', 'UploadProductRepository'],
-    ['SellerWithdrawCubit', 'WithdrawRepository'],
-    ['HomeCubit', 'HomeRepository'],
-  ])('%s creates its %s before the signed-in state', async (holder, repository) => {
-    const injector = createStateInjector(async () => new PreferenceStore());
-    await injector.init();
-    const created: string[] = [];
-    const registrations = [...injector.repositoryProviders, ...injector.blocProviders];
-    const container = new ServiceContainer(
-      registrations.map(({ key, create }) =>
-        register(key, (lookup) => {
-          const instance = create(lookup);
-          created.push(key.name);
-          return instance;
-        }),
-      ),
-    );
-    const holderKey = registrations.find(({ key }) => key.name === holder)?.key;
-    container.read(holderKey as ServiceKey<unknown>);
-    expect(created.indexOf(repository)).toBeLessThan(created.indexOf('LoginBloc'));
-    expect(created.at(-1)).toBe(holder);
+  it.each<[string, string, ServiceKey<unknown>]>([
+    ['PrivacyPolicyCubit', 'GeneralRepository', PrivacyPolicyCubit],
+    ['UploadProductBloc', 'UploadProductRepository', UploadProductBloc],
+    ['VariantCubit', 'UploadProductRepository', VariantCubit],
+    ['SellerWithdrawCubit', 'WithdrawRepository', SellerWithdrawCubit],
+    ['HomeCubit', 'HomeRepository', HomeCubit],
+  ])('%s looks up its %s before the signed-in state', async (_holder, repository, holderKey) => {
+    const container = await openedContainer();
+    const read = jest.spyOn(container, 'read');
+    container.read(holderKey);
+    const looked = read.mock.calls.map(([key]) => key.name);
+    expect(looked.indexOf(repository)).toBeGreaterThan(0);
+    expect(looked.indexOf(repository)).toBeLessThan(looked.indexOf('LoginBloc'));
   });
 
   it('shares one remote data source among the repositories', async () => {

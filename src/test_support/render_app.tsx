@@ -34,10 +34,15 @@ export interface RenderedApp extends RenderResult {
   readonly injector: StateInjectorInstance;
 }
 
-/** Later overrides of a type win over earlier ones. */
+/**
+ * Later overrides of a type win over earlier ones. An override of a type the injector does not list (one
+ * registered on demand) joins the list, where it takes precedence over the type's own registration.
+ */
 function withOverrides(registrations: readonly Registration[], overrides: readonly Registration[]): Registration[] {
   const replaced = new Map(overrides.map((registration) => [registration.key, registration]));
-  return registrations.map((registration) => replaced.get(registration.key) ?? registration);
+  const listed = registrations.map((registration) => replaced.get(registration.key) ?? registration);
+  const listedKeys = new Set(registrations.map((registration) => registration.key));
+  return [...listed, ...[...replaced.values()].filter((registration) => !listedKeys.has(registration.key))];
 }
 
 /**

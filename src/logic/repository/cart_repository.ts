@@ -1,11 +1,12 @@
-import type { LocalDataSource } from '../../data/data_provider/local_data_source';
-import type { FormFields, RemoteDataSource } from '../../data/data_provider/remote_data_source';
+import { LocalDataSource } from '../../data/data_provider/local_data_source';
+import { type FormFields, RemoteDataSource } from '../../data/data_provider/remote_data_source';
 import type { AddToCartModel } from '../../data/models/cart/add_to_cart_model';
 import { CartModel } from '../../data/models/cart/cart_model';
 import { CouponDto } from '../../data/models/cart/coupon_dto';
 import { JsonReader } from '../../data/models/json_reader';
 import { PaymentModel } from '../../data/models/payment/payment_model';
 import type { StripePaymentStateModel } from '../cubit/stripe_payment/stripe_payment_state_model';
+import { register, registerOnDemand } from '../service_lookup/service_container';
 import { formResult, localResult, type RepositoryResult, right, serverResult } from './repository_result';
 
 /** The cart, its count and lines, the applied coupon and the two payments sent from the phone. */
@@ -78,3 +79,7 @@ export class CartRepositoryImpl extends CartRepository {
     return formResult(() => this.remoteDataSource.stripePayment(address, state));
   }
 }
+
+registerOnDemand(
+  register(CartRepository, (c) => new CartRepositoryImpl(c.read(RemoteDataSource), c.read(LocalDataSource))),
+);

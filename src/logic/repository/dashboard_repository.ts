@@ -1,6 +1,7 @@
-import type { RemoteDataSource } from '../../data/data_provider/remote_data_source';
+import { RemoteDataSource } from '../../data/data_provider/remote_data_source';
 import { JsonReadError } from '../../data/models/json_reader';
 import { SearchResponseModel } from '../../data/models/search/search_response_model';
+import { register, registerOnDemand } from '../service_lookup/service_container';
 import { type RepositoryResult, serverResult } from './repository_result';
 
 /** The seller's portfolio and the deletion of one of its products. */
@@ -28,3 +29,5 @@ export class DashboardRepositoryImpl extends DashboardRepository {
     return serverResult(() => this.remoteDataSource.deleteProduct(token, productId, languageCode));
   }
 }
+
+registerOnDemand(register(DashboardRepository, (c) => new DashboardRepositoryImpl(c.read(RemoteDataSource))));

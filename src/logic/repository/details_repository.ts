@@ -1,5 +1,6 @@
-import type { FormFields, RemoteDataSource } from '../../data/data_provider/remote_data_source';
+import { type FormFields, RemoteDataSource } from '../../data/data_provider/remote_data_source';
 import { ProductDetailsModel } from '../../data/models/details/product_details_model';
+import { register, registerOnDemand } from '../service_lookup/service_container';
 import { formResult, type RepositoryResult, serverResult } from './repository_result';
 
 /** The product page and its three forms: a review, a comment and a message to the product's author. */
@@ -37,3 +38,5 @@ export class DetailsRepositoryImpl extends DetailsRepository {
     return formResult(() => this.remoteDataSource.postComment(token, body, languageCode));
   }
 }
+
+registerOnDemand(register(DetailsRepository, (c) => new DetailsRepositoryImpl(c.read(RemoteDataSource))));

@@ -1,8 +1,9 @@
 import { downloadFile } from '../../data/data_provider/file_download';
 import { FileDownloadPath } from '../../data/data_provider/file_download_address';
-import type { RemoteDataSource } from '../../data/data_provider/remote_data_source';
+import { RemoteDataSource } from '../../data/data_provider/remote_data_source';
 import { DownloadItem } from '../../data/models/download/download_item';
 import { JsonReadError, JsonReader } from '../../data/models/json_reader';
+import { register, registerOnDemand } from '../service_lookup/service_container';
 import { type RepositoryResult, right, serverResult } from './repository_result';
 
 /** The bought items of the signed-in user, and the download of their files. */
@@ -48,3 +49,5 @@ export class DownloadRepositoryImpl extends DownloadRepository {
     return right(await downloadFile({ path: FileDownloadPath.boughtVariant, id: variantId, token, languageCode }));
   }
 }
+
+registerOnDemand(register(DownloadRepository, (c) => new DownloadRepositoryImpl(c.read(RemoteDataSource))));

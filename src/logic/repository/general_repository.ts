@@ -1,8 +1,9 @@
-import type { ContactFormModel, RemoteDataSource } from '../../data/data_provider/remote_data_source';
+import { type ContactFormModel, RemoteDataSource } from '../../data/data_provider/remote_data_source';
 import { AboutUsModel } from '../../data/models/about_us/about_us_model';
 import { ContactComponent } from '../../data/models/contact_us/contact_component';
 import { FaqContent } from '../../data/models/faq/faq_content';
 import { JsonReadError, JsonReader } from '../../data/models/json_reader';
+import { register, registerOnDemand } from '../service_lookup/service_container';
 import { fieldErrorsAsServerError, formResult, type RepositoryResult, serverResult } from './repository_result';
 
 /** The information pages' loads and the contact message; none of them carries a token. */
@@ -66,3 +67,5 @@ export class GeneralRepositoryImpl extends GeneralRepository {
     return loadResult(() => this.remoteDataSource.getTermsAndCondition(languageCode));
   }
 }
+
+registerOnDemand(register(GeneralRepository, (c) => new GeneralRepositoryImpl(c.read(RemoteDataSource))));

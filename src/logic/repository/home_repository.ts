@@ -1,7 +1,8 @@
-import type { RemoteDataSource } from '../../data/data_provider/remote_data_source';
+import { RemoteDataSource } from '../../data/data_provider/remote_data_source';
 import { HomeModel } from '../../data/models/home/home_model';
 import { ProductItemModel } from '../../data/models/home/product_item_model';
 import { JsonReadError, JsonReader } from '../../data/models/json_reader';
+import { register, registerOnDemand } from '../service_lookup/service_container';
 import { type RepositoryResult, serverResult } from './repository_result';
 
 /** The home page and the best-selling list. */
@@ -32,3 +33,5 @@ export class HomeRepositoryImpl extends HomeRepository {
     return serverResult(async () => bestSellingRows(await this.remoteDataSource.getBestSellingProduct(languageCode)));
   }
 }
+
+registerOnDemand(register(HomeRepository, (c) => new HomeRepositoryImpl(c.read(RemoteDataSource))));

@@ -1,6 +1,7 @@
-import type { FormModel, ProfileFormModel, RemoteDataSource } from '../../data/data_provider/remote_data_source';
+import { type FormModel, type ProfileFormModel, RemoteDataSource } from '../../data/data_provider/remote_data_source';
 import { UserModel } from '../../data/models/auth_response/user_model';
 import { JsonReadError, JsonReader } from '../../data/models/json_reader';
+import { register, registerOnDemand } from '../service_lookup/service_container';
 import { formResult, type RepositoryResult, serverResult } from './repository_result';
 
 /** The account operations that need the signed-in user's token. */
@@ -37,3 +38,5 @@ export class ProfileRepositoryImp extends ProfileRepository {
     return formResult(() => this.remoteDataSource.passwordChange(state, token, languageCode));
   }
 }
+
+registerOnDemand(register(ProfileRepository, (c) => new ProfileRepositoryImp(c.read(RemoteDataSource))));

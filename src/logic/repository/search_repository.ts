@@ -1,5 +1,6 @@
-import type { RemoteDataSource } from '../../data/data_provider/remote_data_source';
+import { RemoteDataSource } from '../../data/data_provider/remote_data_source';
 import { SearchResponseModel } from '../../data/models/search/search_response_model';
+import { register, registerOnDemand } from '../service_lookup/service_container';
 import { type RepositoryResult, serverResult } from './repository_result';
 
 /** Every product-list request: keyword search and its next pages, a category's list, the filtered list, all products. */
@@ -34,3 +35,5 @@ export class SearchRepositoryImpl extends SearchRepository {
     );
   }
 }
+
+registerOnDemand(register(SearchRepository, (c) => new SearchRepositoryImpl(c.read(RemoteDataSource))));

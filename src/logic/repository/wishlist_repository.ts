@@ -1,6 +1,7 @@
-import type { RemoteDataSource } from '../../data/data_provider/remote_data_source';
+import { RemoteDataSource } from '../../data/data_provider/remote_data_source';
 import { JsonReader } from '../../data/models/json_reader';
 import { WishlistModel } from '../../data/models/wishlist/wishlist_model';
+import { register, registerOnDemand } from '../service_lookup/service_container';
 import { type RepositoryResult, serverResult } from './repository_result';
 
 /** The signed-in user's wishlist on the server. */
@@ -33,3 +34,5 @@ export class WishListRepositoryImp extends WishListRepository {
     return serverResult(() => this.remoteDataSource.deleteWishListItem(id, token, langCode));
   }
 }
+
+registerOnDemand(register(WishListRepository, (c) => new WishListRepositoryImp(c.read(RemoteDataSource))));

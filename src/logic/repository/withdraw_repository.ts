@@ -1,7 +1,8 @@
-import type { RemoteDataSource } from '../../data/data_provider/remote_data_source';
+import { RemoteDataSource } from '../../data/data_provider/remote_data_source';
 import { AccountInfoModel } from '../../data/models/withdraw/account_info_model';
 import { SellerWithdrawInfo } from '../../data/models/withdraw/seller_withdraw_info';
 import type { CreateWithdrawStateModel } from '../cubit/create_withdraw/create_withdraw_state_model';
+import { register, registerOnDemand } from '../service_lookup/service_container';
 import { formResult, type RepositoryResult, serverResult } from './repository_result';
 
 /** The seller's wallet: its balances and withdrawals, one method's information, and a new withdrawal. */
@@ -51,3 +52,5 @@ export class WithdrawRepositoryImpl extends WithdrawRepository {
     return formResult(() => this.remoteDataSource.createNewWithdrawRequest(state, token, languageCode));
   }
 }
+
+registerOnDemand(register(WithdrawRepository, (c) => new WithdrawRepositoryImpl(c.read(RemoteDataSource))));

@@ -15,6 +15,22 @@ export function register<T>(key: ServiceKey<T>, create: (lookup: ServiceLookup) 
   return { key, create };
 }
 
+/** Registrations made by the modules that define their types, found by every container (see `registerOnDemand`). */
+const onDemandRegistrations = new Map<unknown, Registration>();
+
+/**
+ * Registers a type from its own module, at the module's end, instead of in the injector's lists: a holder or
+ * repository off the start-up path then loads with the first screen that imports it rather than with the app's
+ * entry, and whoever can name the type has loaded its registration. A container's own list takes precedence
+ * (tests replace types that way); the objects are still one per container, created on first look-up.
+ */
+export function registerOnDemand(registration: Registration): void {
+  if (onDemandRegistrations.has(registration.key)) {
+    throw new Error(`${registration.key.name} is registered twice`);
+  }
+  onDemandRegistrations.set(registration.key, registration);
+}
+
 /**
  * Holds one lazily created instance per registered type for the whole run:
  * the first look-up runs the creation function, later ones return its object.
@@ -35,7 +51,7 @@ export class ServiceContainer implements ServiceLookup {
 
   read<T>(key: ServiceKey<T>): T {
     if (this.instances.has(key)) return this.instances.get(key) as T;
-    const registration = this.registrations.get(key);
+    const registration = this.registrations.get(key) ?? onDemandRegistrations.get(key);
     if (!registration) throw new Error(`${key.name} is not registered`);
     if (this.creating.has(key)) throw new Error(`${key.name} depends on itself`);
     this.creating.add(key);

@@ -3,10 +3,11 @@ import type { ProductItemModel } from '../../../data/models/home/product_item_mo
 import type { SearchResponseModel } from '../../../data/models/search/search_response_model';
 import { LanguageCodeState } from '../../cubit/language_code_state/language_code_state';
 import { fold } from '../../repository/repository_result';
-import type { SearchRepository } from '../../repository/search_repository';
+import { SearchRepository } from '../../repository/search_repository';
+import { register, registerOnDemand } from '../../service_lookup/service_container';
 import { Bloc } from '../../state_holder/bloc';
 import { valueEquals } from '../../state_holder/value_equality';
-import type { LoginBloc } from '../login/login_bloc';
+import { LoginBloc } from '../login/login_bloc';
 import { SearchEventLoadMoreProperty, SearchEventProperty, type SearchEvent } from './search_event';
 import {
   SearchError,
@@ -113,3 +114,5 @@ export class SearchBloc extends Bloc<SearchEvent, LanguageCodeState> {
     this.emit(this.state.copyWith({ searchState }));
   }
 }
+
+registerOnDemand(register(SearchBloc, (c) => new SearchBloc(c.read(SearchRepository), c.read(LoginBloc))));

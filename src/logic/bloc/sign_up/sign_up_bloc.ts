@@ -1,8 +1,9 @@
 import { InvalidAuthData } from '../../../presentation/errors/failure';
-import type { AuthRepository } from '../../repository/auth_repository';
+import { AuthRepository } from '../../repository/auth_repository';
 import type { RepositoryResult } from '../../repository/repository_result';
+import { registerOnDemand } from '../../service_lookup/service_container';
 import { Bloc } from '../../state_holder/bloc';
-import type { UserScopedHolder } from '../../user_change/signed_in_user_change';
+import { registerUserScoped, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import {
   SignUpEventEmail,
   SignUpEventLanguageCode,
@@ -109,3 +110,5 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpStateModel> implements U
     else this.emitSubState(new SignUpStateError(result.value.message, result.value.statusCode));
   }
 }
+
+registerOnDemand(registerUserScoped(SignUpBloc, (c) => new SignUpBloc(c.read(AuthRepository))));

@@ -1,9 +1,10 @@
+import { communicationErrorMessage } from '../../../data/data_provider/network_parser';
 import type { AboutUsModel } from '../../../data/models/about_us/about_us_model';
-import type { LoginBloc } from '../../bloc/login/login_bloc';
-import type { GeneralRepository } from '../../repository/general_repository';
+import { LoginBloc } from '../../bloc/login/login_bloc';
+import { GeneralRepository } from '../../repository/general_repository';
+import { register, registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
-import { communicationErrorMessage } from '../../../data/data_provider/network_parser';
 import { AboutUsError, AboutUsLoaded, AboutUsLoading } from './about_us_state';
 
 /** The about-us page's content in the current language; keeps the last one loaded. */
@@ -37,3 +38,5 @@ export class AboutUsCubit extends Cubit<LanguageCodeState> {
     this.emit(this.state.copyWith({ aboutUsState: new AboutUsError(communicationErrorMessage, 0) }));
   }
 }
+
+registerOnDemand(register(AboutUsCubit, (c) => new AboutUsCubit(c.read(GeneralRepository), c.read(LoginBloc))));

@@ -1,7 +1,8 @@
-import type { LoginBloc } from '../../bloc/login/login_bloc';
-import type { WithdrawRepository } from '../../repository/withdraw_repository';
+import { LoginBloc } from '../../bloc/login/login_bloc';
+import { WithdrawRepository } from '../../repository/withdraw_repository';
+import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
-import { isSignedInWith, type UserScopedHolder } from '../../user_change/signed_in_user_change';
+import { isSignedInWith, registerUserScoped, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 import { signedInRequest } from '../language_code_state/signed_in_request';
 import { SingleAccountInfoError, SingleAccountInfoLoaded, SingleAccountInfoLoading } from './single_account_info_state';
@@ -40,3 +41,10 @@ export class SingleAccountInfoCubit extends Cubit<LanguageCodeState> implements 
     }
   }
 }
+
+registerOnDemand(
+  registerUserScoped(
+    SingleAccountInfoCubit,
+    (c) => new SingleAccountInfoCubit(c.read(WithdrawRepository), c.read(LoginBloc)),
+  ),
+);

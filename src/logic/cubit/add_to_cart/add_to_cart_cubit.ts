@@ -1,11 +1,12 @@
 import type { FormFields } from '../../../data/data_provider/remote_data_source';
 import type { AddToCartModel } from '../../../data/models/cart/add_to_cart_model';
 import type { CouponDto } from '../../../data/models/cart/coupon_dto';
-import type { LoginBloc } from '../../bloc/login/login_bloc';
-import type { CartRepository } from '../../repository/cart_repository';
+import { LoginBloc } from '../../bloc/login/login_bloc';
+import { CartRepository } from '../../repository/cart_repository';
 import { fold } from '../../repository/repository_result';
+import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
-import { isSignedInWith, type UserScopedHolder } from '../../user_change/signed_in_user_change';
+import { isSignedInWith, registerUserScoped, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { pleaseLoginFirst, somethingWentWrong } from '../cart/cart_cubit';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 import {
@@ -164,3 +165,7 @@ export class AddToCartCubit extends Cubit<LanguageCodeState> implements UserScop
     this.emit(this.state.copyWith({ addToCartState }));
   }
 }
+
+registerOnDemand(
+  registerUserScoped(AddToCartCubit, (c) => new AddToCartCubit(c.read(CartRepository), c.read(LoginBloc))),
+);

@@ -1,9 +1,10 @@
 import type { CartModel } from '../../../data/models/cart/cart_model';
-import type { LoginBloc } from '../../bloc/login/login_bloc';
-import type { CartRepository } from '../../repository/cart_repository';
+import { LoginBloc } from '../../bloc/login/login_bloc';
+import { CartRepository } from '../../repository/cart_repository';
 import { fold } from '../../repository/repository_result';
+import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
-import { isSignedInWith, type UserScopedHolder } from '../../user_change/signed_in_user_change';
+import { isSignedInWith, registerUserScoped, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 import {
   CartError,
@@ -100,3 +101,5 @@ export class CartCubit extends Cubit<LanguageCodeState> implements UserScopedHol
     this.emit(this.state.copyWith({ cartState }));
   }
 }
+
+registerOnDemand(registerUserScoped(CartCubit, (c) => new CartCubit(c.read(CartRepository), c.read(LoginBloc))));

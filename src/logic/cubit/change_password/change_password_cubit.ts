@@ -1,8 +1,9 @@
 import { InvalidAuthData } from '../../../presentation/errors/failure';
-import type { LoginBloc } from '../../bloc/login/login_bloc';
-import type { ProfileRepository } from '../../repository/profile_repository';
+import { LoginBloc } from '../../bloc/login/login_bloc';
+import { ProfileRepository } from '../../repository/profile_repository';
+import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
-import { UserGeneration, type UserScopedHolder } from '../../user_change/signed_in_user_change';
+import { registerUserScoped, UserGeneration, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import {
   ChangePasswordFormError,
   type ChangePasswordState,
@@ -95,3 +96,7 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordStateModel> impleme
     this.emit(this.state.copyWith({ passwordChangeState }));
   }
 }
+
+registerOnDemand(
+  registerUserScoped(ChangePasswordCubit, (c) => new ChangePasswordCubit(c.read(LoginBloc), c.read(ProfileRepository))),
+);

@@ -1,10 +1,11 @@
 import { communicationErrorMessage } from '../../../data/data_provider/network_parser';
 import type { ContactComponent } from '../../../data/models/contact_us/contact_component';
 import { InvalidAuthData } from '../../../presentation/errors/failure';
-import type { LoginBloc } from '../../bloc/login/login_bloc';
-import type { GeneralRepository } from '../../repository/general_repository';
+import { LoginBloc } from '../../bloc/login/login_bloc';
+import { GeneralRepository } from '../../repository/general_repository';
+import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
-import type { UserScopedHolder } from '../../user_change/signed_in_user_change';
+import { registerUserScoped, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import {
   ContactUsError,
   ContactUsInitial,
@@ -103,3 +104,7 @@ export class ContactUsCubit extends Cubit<ContactUsStateModel> implements UserSc
     this.emit(this.state.copyWith({ [field]: text, contactUsState: new ContactUsInitial() }));
   }
 }
+
+registerOnDemand(
+  registerUserScoped(ContactUsCubit, (c) => new ContactUsCubit(c.read(GeneralRepository), c.read(LoginBloc))),
+);

@@ -1,8 +1,9 @@
-import type { LoginBloc } from '../../bloc/login/login_bloc';
-import type { WithdrawRepository } from '../../repository/withdraw_repository';
-import { Cubit } from '../../state_holder/cubit';
 import { InvalidAuthData } from '../../../presentation/errors/failure';
-import { isSignedInWith, type UserScopedHolder } from '../../user_change/signed_in_user_change';
+import { LoginBloc } from '../../bloc/login/login_bloc';
+import { WithdrawRepository } from '../../repository/withdraw_repository';
+import { registerOnDemand } from '../../service_lookup/service_container';
+import { Cubit } from '../../state_holder/cubit';
+import { isSignedInWith, registerUserScoped, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { signedInRequest } from '../language_code_state/signed_in_request';
 import {
   CreateWithdrawError,
@@ -73,3 +74,10 @@ export class CreateWithdrawCubit extends Cubit<CreateWithdrawStateModel> impleme
     this.emit(CreateWithdrawStateModel.initial);
   }
 }
+
+registerOnDemand(
+  registerUserScoped(
+    CreateWithdrawCubit,
+    (c) => new CreateWithdrawCubit(c.read(WithdrawRepository), c.read(LoginBloc)),
+  ),
+);

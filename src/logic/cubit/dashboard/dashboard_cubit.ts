@@ -1,8 +1,9 @@
 import type { SearchResponseModel } from '../../../data/models/search/search_response_model';
-import type { LoginBloc } from '../../bloc/login/login_bloc';
-import type { DashboardRepository } from '../../repository/dashboard_repository';
+import { LoginBloc } from '../../bloc/login/login_bloc';
+import { DashboardRepository } from '../../repository/dashboard_repository';
+import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
-import { isSignedInWith, type UserScopedHolder } from '../../user_change/signed_in_user_change';
+import { isSignedInWith, registerUserScoped, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 import { signedInRequest } from '../language_code_state/signed_in_request';
 import {
@@ -95,3 +96,7 @@ export class DashboardCubit extends Cubit<LanguageCodeState> implements UserScop
     this.emit(this.state.copyWith({ dashboardState }));
   }
 }
+
+registerOnDemand(
+  registerUserScoped(DashboardCubit, (c) => new DashboardCubit(c.read(DashboardRepository), c.read(LoginBloc))),
+);

@@ -2,12 +2,13 @@ import type { FormFields } from '../../../data/data_provider/remote_data_source'
 import type { ProductDetailsModel } from '../../../data/models/details/product_details_model';
 import type { VariantModel } from '../../../data/models/home/variant_model';
 import { InvalidAuthData } from '../../../presentation/errors/failure';
-import type { LoginBloc } from '../../bloc/login/login_bloc';
-import type { DetailsRepository } from '../../repository/details_repository';
+import { LoginBloc } from '../../bloc/login/login_bloc';
+import { DetailsRepository } from '../../repository/details_repository';
 import { fold, type RepositoryResult } from '../../repository/repository_result';
+import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
 import { TextController } from '../../state_holder/text_controller';
-import { isSignedInWith, type UserScopedHolder } from '../../user_change/signed_in_user_change';
+import { isSignedInWith, registerUserScoped, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 import {
   DetailsError,
@@ -149,3 +150,7 @@ export class DetailsCubit extends Cubit<LanguageCodeState> implements UserScoped
     this.emit(this.state.copyWith({ detailsState }));
   }
 }
+
+registerOnDemand(
+  registerUserScoped(DetailsCubit, (c) => new DetailsCubit(c.read(DetailsRepository), c.read(LoginBloc))),
+);

@@ -1,9 +1,10 @@
 import type { DownloadItem } from '../../../data/models/download/download_item';
-import type { LoginBloc } from '../../bloc/login/login_bloc';
-import type { DownloadRepository } from '../../repository/download_repository';
+import { LoginBloc } from '../../bloc/login/login_bloc';
+import { DownloadRepository } from '../../repository/download_repository';
 import type { RepositoryResult } from '../../repository/repository_result';
+import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
-import { isSignedInWith, type UserScopedHolder } from '../../user_change/signed_in_user_change';
+import { isSignedInWith, registerUserScoped, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 import { signedInRequest } from '../language_code_state/signed_in_request';
 import { DownloadDataLoaded, DownloadErrorState, DownloadLoadingState } from './download_state';
@@ -80,3 +81,7 @@ export class DownloadCubit extends Cubit<LanguageCodeState> implements UserScope
 function valueOf(result: RepositoryResult<boolean>): boolean {
   return !result.isLeft && result.value;
 }
+
+registerOnDemand(
+  registerUserScoped(DownloadCubit, (c) => new DownloadCubit(c.read(DownloadRepository), c.read(LoginBloc))),
+);

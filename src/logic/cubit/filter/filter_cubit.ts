@@ -1,8 +1,9 @@
 import { RemoteUrls } from '../../../data/data_provider/remote_url';
 import type { SearchResponseModel } from '../../../data/models/search/search_response_model';
-import type { LoginBloc } from '../../bloc/login/login_bloc';
+import { LoginBloc } from '../../bloc/login/login_bloc';
 import { fold, type RepositoryResult } from '../../repository/repository_result';
-import type { SearchRepository } from '../../repository/search_repository';
+import { SearchRepository } from '../../repository/search_repository';
+import { register, registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
 import { FilterStateError, FilterStateLoading, ProductListLoaded } from './filter_state';
 import { FilterStateModel, type FilterStateModelFields } from './filter_state_model';
@@ -91,3 +92,5 @@ export class FilterCubit extends Cubit<FilterStateModel> {
     );
   }
 }
+
+registerOnDemand(register(FilterCubit, (c) => new FilterCubit(c.read(SearchRepository), c.read(LoginBloc))));

@@ -1,9 +1,10 @@
 import { InvalidAuthData } from '../../../presentation/errors/failure';
-import type { LoginBloc } from '../../bloc/login/login_bloc';
-import type { AuthRepository } from '../../repository/auth_repository';
+import { LoginBloc } from '../../bloc/login/login_bloc';
+import { AuthRepository } from '../../repository/auth_repository';
 import type { RepositoryResult } from '../../repository/repository_result';
+import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
-import { UserGeneration, type UserScopedHolder } from '../../user_change/signed_in_user_change';
+import { registerUserScoped, UserGeneration, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import {
   ForgotPasswordFormValidateError,
   type ForgotPasswordState,
@@ -130,3 +131,7 @@ export class ForgotPasswordCubit extends Cubit<PasswordStateModel> implements Us
     this.emit(this.state.copyWith({ passwordState }));
   }
 }
+
+registerOnDemand(
+  registerUserScoped(ForgotPasswordCubit, (c) => new ForgotPasswordCubit(c.read(AuthRepository), c.read(LoginBloc))),
+);

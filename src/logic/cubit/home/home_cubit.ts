@@ -1,8 +1,9 @@
 import type { HomeModel } from '../../../data/models/home/home_model';
 import type { ProductItemModel } from '../../../data/models/home/product_item_model';
-import type { LoginBloc } from '../../bloc/login/login_bloc';
-import type { HomeRepository } from '../../repository/home_repository';
+import { LoginBloc } from '../../bloc/login/login_bloc';
+import { HomeRepository } from '../../repository/home_repository';
 import type { RepositoryResult } from '../../repository/repository_result';
+import { register, registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
 import { LatestRequest } from '../../state_holder/latest_request';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
@@ -81,3 +82,5 @@ export class HomeCubit extends Cubit<LanguageCodeState> {
     this.#emitHome(new HomeStateError('Something went wrong!', 0));
   }
 }
+
+registerOnDemand(register(HomeCubit, (c) => new HomeCubit(c.read(HomeRepository), c.read(LoginBloc))));

@@ -1,13 +1,15 @@
 import { RemoteUrls } from '../../../data/data_provider/remote_url';
 import type { PaymentModel } from '../../../data/models/payment/payment_model';
 import { InvalidAuthData } from '../../../presentation/errors/failure';
-import type { LoginBloc } from '../../bloc/login/login_bloc';
-import type { CartRepository } from '../../repository/cart_repository';
+import { LoginBloc } from '../../bloc/login/login_bloc';
+import { CartRepository } from '../../repository/cart_repository';
 import { fold } from '../../repository/repository_result';
+import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
 import { TextController } from '../../state_holder/text_controller';
-import { isSignedInWith, type UserScopedHolder } from '../../user_change/signed_in_user_change';
+import { isSignedInWith, registerUserScoped, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
+import { notSignedIn, unreadableAnswer } from './payment_failures';
 import {
   BankPaymentLoaded,
   PaymentStateFormError,
@@ -16,7 +18,6 @@ import {
   PaymentStateInfoLoading,
   type PaymentState,
 } from './payment_state';
-import { notSignedIn, unreadableAnswer } from './payment_failures';
 
 /**
  * The payment information behind the payment page, and the bank transfer. It keeps the last information
@@ -106,3 +107,5 @@ export class PaymentCubit extends Cubit<LanguageCodeState> implements UserScoped
     this.emit(this.state.copyWith({ paymentState }));
   }
 }
+
+registerOnDemand(registerUserScoped(PaymentCubit, (c) => new PaymentCubit(c.read(CartRepository), c.read(LoginBloc))));

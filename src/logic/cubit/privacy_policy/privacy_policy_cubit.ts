@@ -1,8 +1,9 @@
 import { communicationErrorMessage } from '../../../data/data_provider/network_parser';
 import type { FaqContent } from '../../../data/models/faq/faq_content';
-import type { LoginBloc } from '../../bloc/login/login_bloc';
-import type { GeneralRepository } from '../../repository/general_repository';
+import { LoginBloc } from '../../bloc/login/login_bloc';
+import { GeneralRepository } from '../../repository/general_repository';
 import type { RepositoryResult } from '../../repository/repository_result';
+import { register, registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 import {
@@ -92,3 +93,11 @@ export class PrivacyPolicyCubit extends Cubit<LanguageCodeState> {
     this.emit(this.state.copyWith({ privacyPolicyState }));
   }
 }
+
+// The repository is looked up before the signed-in state: the app's creation order.
+registerOnDemand(
+  register(PrivacyPolicyCubit, (c) => {
+    const repository = c.read(GeneralRepository);
+    return new PrivacyPolicyCubit(c.read(LoginBloc), repository);
+  }),
+);

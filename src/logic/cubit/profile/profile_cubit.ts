@@ -1,9 +1,10 @@
 import type { UserModel } from '../../../data/models/auth_response/user_model';
 import { InvalidAuthData } from '../../../presentation/errors/failure';
-import type { LoginBloc } from '../../bloc/login/login_bloc';
-import type { ProfileRepository } from '../../repository/profile_repository';
+import { LoginBloc } from '../../bloc/login/login_bloc';
+import { ProfileRepository } from '../../repository/profile_repository';
+import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
-import { UserGeneration, type UserScopedHolder } from '../../user_change/signed_in_user_change';
+import { registerUserScoped, UserGeneration, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import {
   ProfileInitial,
   type ProfileState,
@@ -185,3 +186,7 @@ export class ProfileCubit extends Cubit<ProfileStateModel> implements UserScoped
     this.emit(this.state.copyWith({ ...changes, profileState: ProfileInitial.instance }));
   }
 }
+
+registerOnDemand(
+  registerUserScoped(ProfileCubit, (c) => new ProfileCubit(c.read(LoginBloc), c.read(ProfileRepository))),
+);

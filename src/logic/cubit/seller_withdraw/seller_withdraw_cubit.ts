@@ -1,9 +1,10 @@
 import type { MethodModel } from '../../../data/models/withdraw/method_model';
 import type { SellerWithdrawInfo } from '../../../data/models/withdraw/seller_withdraw_info';
-import type { LoginBloc } from '../../bloc/login/login_bloc';
-import type { WithdrawRepository } from '../../repository/withdraw_repository';
+import { LoginBloc } from '../../bloc/login/login_bloc';
+import { WithdrawRepository } from '../../repository/withdraw_repository';
+import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
-import { isSignedInWith, type UserScopedHolder } from '../../user_change/signed_in_user_change';
+import { isSignedInWith, registerUserScoped, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 import { signedInRequest } from '../language_code_state/signed_in_request';
 import { SellerWithdralLoading, SellerWithdrawError, SellerWithdrawLoaded } from './seller_withdraw_state';
@@ -57,3 +58,11 @@ export class SellerWithdrawCubit extends Cubit<LanguageCodeState> implements Use
     }
   }
 }
+
+// The repository is looked up before the signed-in state: the app's creation order.
+registerOnDemand(
+  registerUserScoped(SellerWithdrawCubit, (c) => {
+    const repository = c.read(WithdrawRepository);
+    return new SellerWithdrawCubit(c.read(LoginBloc), repository);
+  }),
+);

@@ -1,10 +1,11 @@
 import { RemoteUrls } from '../../../data/data_provider/remote_url';
 import { InvalidAuthData } from '../../../presentation/errors/failure';
-import type { LoginBloc } from '../../bloc/login/login_bloc';
-import type { CartRepository } from '../../repository/cart_repository';
+import { LoginBloc } from '../../bloc/login/login_bloc';
+import { CartRepository } from '../../repository/cart_repository';
 import { fold } from '../../repository/repository_result';
+import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
-import { isSignedInWith, type UserScopedHolder } from '../../user_change/signed_in_user_change';
+import { isSignedInWith, registerUserScoped, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { notSignedIn, unreadableAnswer } from '../payment/payment_failures';
 import {
   StripePaymentError,
@@ -86,3 +87,7 @@ export class StripePaymentCubit extends Cubit<StripePaymentStateModel> implement
     this.emit(this.state.copyWith({ state }));
   }
 }
+
+registerOnDemand(
+  registerUserScoped(StripePaymentCubit, (c) => new StripePaymentCubit(c.read(CartRepository), c.read(LoginBloc))),
+);

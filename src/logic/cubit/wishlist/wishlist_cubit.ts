@@ -1,11 +1,12 @@
 import type { WishlistModel } from '../../../data/models/wishlist/wishlist_model';
 import { ServerFailure } from '../../../presentation/errors/failure';
-import type { LoginBloc } from '../../bloc/login/login_bloc';
+import { LoginBloc } from '../../bloc/login/login_bloc';
 import { left, type RepositoryResult } from '../../repository/repository_result';
-import type { WishListRepository } from '../../repository/wishlist_repository';
+import { WishListRepository } from '../../repository/wishlist_repository';
+import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
 import { LatestRequest } from '../../state_holder/latest_request';
-import { isSignedInWith, type UserScopedHolder } from '../../user_change/signed_in_user_change';
+import { isSignedInWith, registerUserScoped, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 import {
   WishlistError,
@@ -107,3 +108,7 @@ export class WishlistCubit extends Cubit<LanguageCodeState> implements UserScope
     this.#emitSlot(new WishlistShowError('Something went wrong!', 0));
   }
 }
+
+registerOnDemand(
+  registerUserScoped(WishlistCubit, (c) => new WishlistCubit(c.read(LoginBloc), c.read(WishListRepository))),
+);
