@@ -80,6 +80,17 @@ export const AppNavigator = {
     navigationRef.goBack();
   },
 
+  /**
+   * Closes the pages above the page `pageKey` (a screen context's `owner`), and with them their dialogs; a page
+   * that reacts to what a page it opened did closes it this way. Nothing happens when that page is on top or gone.
+   */
+  popAbove(pageKey: string): void {
+    const entries = stackEntries();
+    const index = entries.findIndex((entry) => entry.key === pageKey);
+    if (index < 0 || index === entries.length - 1) return;
+    navigationRef.dispatch(StackActions.pop(entries.length - 1 - index));
+  },
+
   canPop(): boolean {
     return navigationRef.isReady() && navigationRef.canGoBack();
   },

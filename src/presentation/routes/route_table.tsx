@@ -58,6 +58,7 @@ const PrivacyPolicyScreen = lazyScreen(() => import('../screens/setting/privacy_
 const FaqScreen = lazyScreen(() => import('../screens/setting/faq_screen')).Screen;
 const AboutUsScreen = lazyScreen(() => import('../screens/setting/about_us_screen')).Screen;
 const ContactUsScreen = lazyScreen(() => import('../screens/setting/contact_us_screen')).Screen;
+const UpdateProduct = lazyScreen(() => import('../screens/update/update_product')).Screen;
 const PaymentScreen = lazyScreen(() => import('../screens/payment/payment_screen')).Screen;
 const BankPaymentScreen = lazyScreen(() => import('../screens/payment/bank_payment_screen')).Screen;
 const StripePaymentScreen = lazyScreen(() => import('../screens/payment/stripe_payment_screen')).Screen;
@@ -118,7 +119,7 @@ const routeTable: readonly RouteRow[] = [
   plain(RouteNames.withdrawScreen, () => <WithdrawScreen />),
   plain(RouteNames.uploadProductTypeScreen, () => <PlaceholderScreen routeName={RouteNames.uploadProductTypeScreen} />),
   plain(RouteNames.uploadScreen, () => <PlaceholderScreen routeName={RouteNames.uploadScreen} />),
-  withArgument(RouteNames.updateProduct, isText, () => <PlaceholderScreen routeName={RouteNames.updateProduct} />),
+  withArgument(RouteNames.updateProduct, isText, (productId) => <UpdateProduct productId={productId} />),
   plain(RouteNames.changePasswordScreen, () => <ChangePasswordScreen />),
   plain(RouteNames.termsAndConditionScreen, () => <TermsAndConditionScreen />),
   plain(RouteNames.privacyPolicyScreen, () => <PrivacyPolicyScreen />),

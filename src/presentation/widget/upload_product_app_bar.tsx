@@ -15,7 +15,9 @@ export interface UploadProductAppBarProps {
 export function UploadProductAppBar({ title, action, isShowAction = false }: UploadProductAppBarProps) {
   const { h, screenWidth, screenHeight } = useScreenScale();
   return (
-    <View style={[styles.bar, { left: h(0.04 * screenWidth), top: h(0.06 * screenHeight) }]}>
+    <View
+      style={[styles.bar, { left: h(0.04 * screenWidth), right: h(0.04 * screenWidth), top: h(0.06 * screenHeight) }]}
+    >
       <CustomAppBar title={title} isShowBackButton textColor={AppColors.white} iconColor={AppColors.ink} />
       {isShowAction ? action : null}
     </View>

@@ -1,3 +1,4 @@
+import { releaseDroppedFiles } from '../../../data/data_provider/picked_file_release';
 import type { EditProductModel } from '../../../data/models/edit/edit_product_model';
 import { InvalidAuthData, ServerFailure } from '../../../presentation/errors/failure';
 import type { LoginBloc } from '../../bloc/login/login_bloc';
@@ -20,6 +21,10 @@ import { type UpdateStateModelFields, UpdateStateModel } from './update_state_mo
 
 const notSignedIn = { message: 'Please login first', statusCode: 401 } as const;
 const unreadable = { message: 'Data format exception', statusCode: 422 } as const;
+
+function pickedPathsOf(form: UpdateStateModel): string[] {
+  return [form.thumbImage, form.productIcon, form.uploadFile];
+}
 
 /**
  * The update form of one of the seller's products: the edit record last loaded, the form's values copied from it
@@ -74,7 +79,7 @@ export class UpdateCubit extends Cubit<UpdateStateModel> implements UserScopedHo
       return;
     }
     this.#editProductModel = result.value;
-    this.emit(this.state.loadedFrom(result.value));
+    this.#replaceForm(this.state.loadedFrom(result.value));
   }
 
   /** Sends the form as the update of the product `productId`; a repeat while one is on its way is ignored. */
@@ -175,7 +180,7 @@ export class UpdateCubit extends Cubit<UpdateStateModel> implements UserScopedHo
   resetForUserChange(): void {
     this.#loads.start();
     this.#editProductModel = null;
-    this.emit(UpdateStateModel.initial);
+    this.#replaceForm(UpdateStateModel.initial);
   }
 
   /** A load or an update that ends in an error the repository passes on fails like an unreadable answer. */
@@ -203,6 +208,13 @@ export class UpdateCubit extends Cubit<UpdateStateModel> implements UserScopedHo
   }
 
   #edit(changes: Partial<Omit<UpdateStateModelFields, 'updateState'>>): void {
-    this.emit(this.state.copyWith({ ...changes, updateState: new UpdateInitial() }));
+    this.#replaceForm(this.state.copyWith({ ...changes, updateState: new UpdateInitial() }));
+  }
+
+  /** A picked file the form no longer holds (replaced, or dropped by a load or a reset) is let go. */
+  #replaceForm(next: UpdateStateModel): void {
+    const before = pickedPathsOf(this.state);
+    this.emit(next);
+    releaseDroppedFiles(before, pickedPathsOf(this.state));
   }
 }

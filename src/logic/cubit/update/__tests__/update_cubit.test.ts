@@ -1,3 +1,4 @@
+import { releasePickedFile } from '../../../../data/data_provider/local_file';
 import { EditProductModel } from '../../../../data/models/edit/edit_product_model';
 import { Errors } from '../../../../presentation/errors/errors_model';
 import { InvalidAuthData, ServerFailure } from '../../../../presentation/errors/failure';
@@ -17,6 +18,11 @@ import {
   UpdateProductFormError,
 } from '../update_state';
 import { UpdateStateModel } from '../update_state_model';
+
+jest.mock('../../../../data/data_provider/local_file', () => ({
+  ...jest.requireActual('../../../../data/data_provider/local_file'),
+  releasePickedFile: jest.fn(),
+}));
 
 function editRecord(id: number, productType = 'script'): EditProductModel {
   return EditProductModel.fromMap(
@@ -208,6 +214,23 @@ describe('UpdateCubit setters', () => {
     const states = recordStates(cubit);
     cubit.nameChange('Aurora');
     expect(states).toEqual([]);
+  });
+});
+
+describe('UpdateCubit picked files', () => {
+  it('lets go of a picked file once it is replaced or a load drops it, and of none it still holds', async () => {
+    const released = releasePickedFile as jest.MockedFunction<typeof releasePickedFile>;
+    released.mockClear();
+    const { cubit, repository } = await loaded();
+    cubit.thumbImageChange('blob:first');
+    cubit.uploadFileChange('blob:theme');
+    cubit.thumbImageChange('blob:second');
+    cubit.nameChange('Renamed');
+    expect(released.mock.calls).toEqual([['blob:first']]);
+    const loading = cubit.getEditProduct('12');
+    await repository.calls.answer('getEditProductInfo', right(editRecord(12)));
+    await loading;
+    expect(released.mock.calls).toEqual([['blob:first'], ['blob:second'], ['blob:theme']]);
   });
 });
 
