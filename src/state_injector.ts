@@ -4,7 +4,6 @@ import { PreferenceStore } from './data/data_provider/preference_store';
 import { RemoteDataSource, RemoteDataSourceImpl } from './data/data_provider/remote_data_source';
 import { InternetStatusBloc } from './logic/bloc/internet_status/internet_status_bloc';
 import { LoginBloc } from './logic/bloc/login/login_bloc';
-import { UploadProductBloc } from './logic/bloc/upload_product/upload_product_bloc';
 import { CurrencyCubit } from './logic/cubit/currency/currency_cubit';
 import { UpdateCubit } from './logic/cubit/update/update_cubit';
 import { VariantCubit } from './logic/cubit/variant/variant_cubit';
@@ -80,10 +79,6 @@ function buildBlocProviders(): readonly Registration[] {
     register(LoginBloc, (c) => new LoginBloc(c.read(AuthRepository))),
     register(SignedInUserChange, (c) => new SignedInUserChange(c.read(LoginBloc))),
     register(WebsiteSetupCubit, (c) => new WebsiteSetupCubit(c.read(WebsiteSetupRepository))),
-    register(UploadProductBloc, (c) => {
-      const repository = c.read(UploadProductRepository);
-      return new UploadProductBloc(c.read(LoginBloc), repository);
-    }),
     registerUserScoped(UpdateCubit, (c) => new UpdateCubit(c.read(UploadProductRepository), c.read(LoginBloc))),
     registerUserScoped(VariantCubit, (c) => {
       const repository = c.read(UploadProductRepository);

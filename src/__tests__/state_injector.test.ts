@@ -89,6 +89,7 @@ const onDemandKeys: readonly ServiceKey<object>[] = [
   SingleAccountInfoCubit,
   DownloadCubit,
   StripePaymentCubit,
+  UploadProductBloc,
 ];
 
 const names = (keys: readonly { key: ServiceKey<unknown> }[]) => keys.map((registration) => registration.key.name);
@@ -111,7 +112,6 @@ describe('StateInjector', () => {
       'LoginBloc',
       'SignedInUserChange',
       'WebsiteSetupCubit',
-      'UploadProductBloc',
       'UpdateCubit',
       'VariantCubit',
     ]);

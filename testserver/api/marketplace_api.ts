@@ -1147,7 +1147,8 @@ export function createMarketplaceApi(): MarketplaceApi {
       ['regular_price', !(Number(fields.get('regular_price')) > 0), 'The regular price must be a number.'],
       ['description', !(fields.get('description') ?? '').trim(), required('description')],
       ['thumb_image', !existing && !file('thumb_image'), required('thumb_image')],
-      ['upload_file', !existing && !file('upload_file'), required('upload_file')],
+      // Only a script carries a file of its own; the other types are sold as their variants' files.
+      ['upload_file', type === 'script' && !existing && !file('upload_file'), required('upload_file')],
     ]);
     if (errors) return invalid(errors);
     const lang = languageOf(new URLSearchParams({ lang_code: fields.get('lang_code') ?? 'en' }));

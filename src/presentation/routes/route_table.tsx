@@ -53,6 +53,8 @@ const PortfolioScreen = lazyScreen(() => import('../screens/dashboard/portfolio_
 const DownloadedFileScreen = lazyScreen(() => import('../screens/dashboard/downloaded_file_screen')).Screen;
 const WithdrawScreen = lazyScreen(() => import('../screens/dashboard/withdraw_screen')).Screen;
 const OverViewScreen = lazyScreen(() => import('../screens/dashboard/overview_screen')).Screen;
+const UploadProductTypeScreen = lazyScreen(() => import('../screens/upload/upload_product_type_screen')).Screen;
+const UploadScreen = lazyScreen(() => import('../screens/upload/upload_screen')).Screen;
 const TermsAndConditionScreen = lazyScreen(() => import('../screens/setting/terms_and_condition_screen')).Screen;
 const PrivacyPolicyScreen = lazyScreen(() => import('../screens/setting/privacy_policy_screen')).Screen;
 const FaqScreen = lazyScreen(() => import('../screens/setting/faq_screen')).Screen;
@@ -117,8 +119,8 @@ const routeTable: readonly RouteRow[] = [
   plain(RouteNames.portfolioScreen, () => <PortfolioScreen />),
   plain(RouteNames.downloadedFileScreen, () => <DownloadedFileScreen />),
   plain(RouteNames.withdrawScreen, () => <WithdrawScreen />),
-  plain(RouteNames.uploadProductTypeScreen, () => <PlaceholderScreen routeName={RouteNames.uploadProductTypeScreen} />),
-  plain(RouteNames.uploadScreen, () => <PlaceholderScreen routeName={RouteNames.uploadScreen} />),
+  plain(RouteNames.uploadProductTypeScreen, () => <UploadProductTypeScreen />),
+  plain(RouteNames.uploadScreen, () => <UploadScreen />),
   withArgument(RouteNames.updateProduct, isText, (productId) => <UpdateProduct productId={productId} />),
   plain(RouteNames.changePasswordScreen, () => <ChangePasswordScreen />),
   plain(RouteNames.termsAndConditionScreen, () => <TermsAndConditionScreen />),

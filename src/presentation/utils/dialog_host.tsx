@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '../routes/app_navigator';
 import { AppColors } from './app_colors';
@@ -28,8 +28,8 @@ function pagesOnStack(): Set<string> {
 }
 
 /**
- * Draws the open dialogs above the navigator, each over a barrier that a tap does not close. The back key
- * closes the topmost dialog; a page that leaves the stack takes its dialogs with it.
+ * Draws the open dialogs above the navigator, each over a barrier that a tap closes only for a dismissible one.
+ * The back key closes the topmost dialog; a page that leaves the stack takes its dialogs with it.
  */
 export function DialogHost() {
   const [entries, setEntries] = useState<readonly DialogEntry[]>(appDialogs.openDialogs);
@@ -64,6 +64,14 @@ function DialogLayer({ entry, isTopmost }: { readonly entry: DialogEntry; readon
   const [scope] = useState(() => ({ owner: entry.owner, dialogId: entry.id }));
   return (
     <View style={styles.barrier} onStartShouldSetResponder={() => true} accessibilityViewIsModal={isTopmost}>
+      {entry.dismissible ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => current.close()}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+      ) : null}
       <View style={[styles.dialog, { marginHorizontal: w(10) }]}>
         <CurrentDialogContext.Provider value={current}>
           <DialogOwnerScope scope={scope}>{entry.content}</DialogOwnerScope>

@@ -4,6 +4,8 @@ export interface DialogEntry {
   readonly id: number;
   readonly owner: string;
   readonly content: ReactNode;
+  /** A tap on the barrier around it closes it. */
+  readonly dismissible: boolean;
   readonly resolve: (result: unknown) => void;
 }
 
@@ -22,9 +24,9 @@ export class DialogStack {
     return this.entries;
   }
 
-  open(owner: string, content: ReactNode): Promise<unknown> {
+  open(owner: string, content: ReactNode, dismissible = false): Promise<unknown> {
     return new Promise((resolve) => {
-      this.update([...this.entries, { id: this.nextId++, owner, content, resolve }]);
+      this.update([...this.entries, { id: this.nextId++, owner, content, dismissible, resolve }]);
     });
   }
 

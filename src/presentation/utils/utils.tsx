@@ -138,9 +138,16 @@ export const Utils = {
     appSnackBars.show(<SnackBarWithAction onTap={onTap} />);
   },
 
-  /** A modal dialog that a tap outside does not close; resolves with the result it is closed with. */
-  showCustomDialog(context: ScreenContext, child: ReactNode): Promise<unknown> {
-    return appDialogs.open(context.owner, child);
+  /**
+   * A modal dialog; resolves with the result it is closed with. A tap outside closes it only when it is
+   * `dismissible` (then with no result).
+   */
+  showCustomDialog(
+    context: ScreenContext,
+    child: ReactNode,
+    { dismissible = false }: { dismissible?: boolean } = {},
+  ): Promise<unknown> {
+    return appDialogs.open(context.owner, child, dismissible);
   },
 
   /** Opens "Please wait a moment" without waiting for it. */
