@@ -1,6 +1,7 @@
 import { ValueRecord } from '../../logic/state_holder/value_equality';
 
-interface ChoiceFields {
+/** An entry of a fixed choice list. */
+export interface ChoiceFields {
   readonly id: number;
   readonly name: string;
 }
@@ -14,15 +15,6 @@ export class SortModel extends ValueRecord<ChoiceFields> {
   }
 }
 
-export interface ProductType extends ChoiceFields {}
-
-/** A product type of the upload step; its lower-cased name is the server's product type. */
-export class ProductType extends ValueRecord<ChoiceFields> {
-  get props(): readonly unknown[] {
-    return [this.id, this.name];
-  }
-}
-
 export const sortData: readonly SortModel[] = [
   'Default Sorting',
   'Script Product',
@@ -30,10 +22,6 @@ export const sortData: readonly SortModel[] = [
   'Audio Product',
   'Video Product',
 ].map((name, index) => new SortModel({ id: index + 1, name }));
-
-export const uploadProductTypes: readonly ProductType[] = ['Script', 'Image', 'Video', 'Audio'].map(
-  (name, id) => new ProductType({ id, name }),
-);
 
 /** The value the server sorts by: the label without spaces, "Product" and "Sorting", lower-cased. */
 export function sortValueOf(label: string): string {

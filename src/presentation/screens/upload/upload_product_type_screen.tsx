@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { uploadProductTypes } from '../../../data/dummy_data/sorting_data';
+import { uploadProductTypes } from '../../../data/dummy_data/upload_product_types';
 import { UploadProductBloc } from '../../../logic/bloc/upload_product/upload_product_bloc';
 import { UploadProductTypeEvent } from '../../../logic/bloc/upload_product/upload_product_event';
 import { useRead } from '../../../logic/service_lookup/service_provider';
