@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import { sellerCredentials } from '../testserver/fixtures/users';
+import { openDashboard } from './support/account';
 import { expect, test } from './support/fixtures';
 import type { TestServerControl } from './support/test_server_control';
 
@@ -36,11 +37,7 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     if (!localStorage.getItem('cachedOnBoardingKey')) localStorage.setItem('cachedOnBoardingKey', 'true');
   });
-  await page.goto('/');
-  await page.getByPlaceholder('username or email').fill(sellerCredentials.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).first().fill(sellerCredentials.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('tab', { name: 'More' }).click();
+  await openDashboard(page, sellerCredentials);
   await page.getByRole('button', { name: 'Upload Your Product' }).click();
   await expect(page.getByText('Product Upload', { exact: true })).toBeVisible();
 });

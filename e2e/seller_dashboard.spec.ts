@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 
-import type { Page } from '@playwright/test';
-
-import { demoCredentials, sellerCredentials } from '../testserver/fixtures/users';
+import { sellerCredentials } from '../testserver/fixtures/users';
+import { openDashboard } from './support/account';
 import { expect, test } from './support/fixtures';
 import type { TestServerControl } from './support/test_server_control';
 
@@ -11,15 +10,6 @@ test.beforeEach(async ({ page }) => {
     if (!localStorage.getItem('cachedOnBoardingKey')) localStorage.setItem('cachedOnBoardingKey', 'true');
   });
 });
-
-async function openDashboard(page: Page, account: { email: string; password: string } = demoCredentials) {
-  await page.goto('/');
-  await page.getByPlaceholder('username or email').fill(account.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).first().fill(account.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('tab', { name: 'More' }).click();
-  await expect(page.getByText('Dashboard', { exact: true })).toBeVisible();
-}
 
 async function requestsTo(testServer: TestServerControl, pattern: RegExp) {
   return (await testServer.requests()).filter((request) => pattern.test(request.path));

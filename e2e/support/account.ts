@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { demoCredentials } from '../../testserver/fixtures/users';
+
 export { demoCredentials, emailedCode, sellerCredentials } from '../../testserver/fixtures/users';
 
 /** From a first start to the sign-in screen. */
@@ -14,6 +16,19 @@ export async function signIn(page: Page, { email, password }: { email: string; p
   await page.getByPlaceholder('username or email').fill(email);
   await page.getByPlaceholder('Password').first().fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Signs in from the start (onboarding already seen) and opens the main screen's "More" tab, the dashboard. */
+export async function openDashboard(
+  page: Page,
+  account: { email: string; password: string } = demoCredentials,
+): Promise<void> {
+  await page.goto('/');
+  await page.getByPlaceholder('username or email').fill(account.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).first().fill(account.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('tab', { name: 'More' }).click();
+  await expect(page.getByText('Dashboard', { exact: true })).toBeVisible();
 }
 
 /** The signed-in shell shows (on its Home tab); then its Profile tab is opened, where the account pages start. */

@@ -1,6 +1,5 @@
 import { CustomFormWidget } from './custom_form_widget';
 import { CustomTextField, type CustomTextFieldProps } from './custom_text_field';
-import { ErrorText } from './error_text';
 
 export interface LabelledTextFieldProps extends CustomTextFieldProps {
   readonly label: string;
@@ -16,12 +15,8 @@ export function LabelledTextField({ label, error, bottomSpace = 16, ...field }: 
     <CustomFormWidget
       label={label}
       bottomSpace={bottomSpace}
-      child={
-        <>
-          <CustomTextField label={label} {...field} />
-          {error !== undefined ? <ErrorText message={error} /> : null}
-        </>
-      }
+      error={error}
+      child={<CustomTextField label={label} {...field} />}
     />
   );
 }

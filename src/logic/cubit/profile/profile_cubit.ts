@@ -1,3 +1,4 @@
+import { releaseDroppedFiles } from '../../../data/data_provider/picked_file_release';
 import type { UserModel } from '../../../data/models/auth_response/user_model';
 import { InvalidAuthData } from '../../../presentation/errors/failure';
 import { LoginBloc } from '../../bloc/login/login_bloc';
@@ -119,14 +120,17 @@ export class ProfileCubit extends Cubit<ProfileStateModel> implements UserScoped
     this.#edit({ pinterest: text });
   }
 
-  /** Keeps the local path of the picture picked in the editor. */
+  /** Keeps the local path of the picture picked in the editor; the picture it replaces is let go of. */
   imageChange(path: string): void {
+    const before = this.state.image;
     this.#edit({ image: path });
+    releaseDroppedFiles([before], [this.state.image]);
   }
 
   resetForUserChange(): void {
     this.generation.advance();
     this.loadedUser = null;
+    releaseDroppedFiles([this.state.image], []);
     this.emit(ProfileStateModel.initial);
   }
 

@@ -1,3 +1,4 @@
+import { releasePickedFile } from '../../../../data/data_provider/local_file';
 import { UserModel } from '../../../../data/models/auth_response/user_model';
 import { Errors } from '../../../../presentation/errors/errors_model';
 import { InvalidAuthData, ServerFailure } from '../../../../presentation/errors/failure';
@@ -18,6 +19,11 @@ import {
   ProfileStateUpdating,
 } from '../profile_state';
 import { ProfileStateModel } from '../profile_state_model';
+
+jest.mock('../../../../data/data_provider/local_file', () => ({
+  ...jest.requireActual('../../../../data/data_provider/local_file'),
+  releasePickedFile: jest.fn(),
+}));
 
 const loadedUser = UserModel.fromMap(
   userJson({
@@ -231,5 +237,19 @@ describe('ProfileCubit editing', () => {
     await setup.cubit.cityChange('abandoned edit');
     await setup.cubit.startEditing(loadedUser);
     expect(setup.cubit.state).toMatchObject({ city: 'Portland', image: 'file:///picked.png' });
+  });
+});
+
+describe('ProfileCubit picked pictures', () => {
+  it('lets go of a picture once another is picked, and of the last one on a reset', async () => {
+    const setup = await loaded();
+    const released = releasePickedFile as jest.Mock;
+    released.mockClear();
+    await setup.cubit.imageChange('blob:app/first');
+    await setup.cubit.startEditing(loadedUser);
+    await setup.cubit.imageChange('blob:app/second');
+    expect(released.mock.calls).toEqual([['blob:app/first']]);
+    setup.cubit.resetForUserChange();
+    expect(released.mock.calls).toEqual([['blob:app/first'], ['blob:app/second']]);
   });
 });

@@ -3,7 +3,6 @@ import { UploadProductFileEvent } from '../../../../logic/bloc/upload_product/up
 import { useRead } from '../../../../logic/service_lookup/service_provider';
 import { useHolderState } from '../../../../logic/state_holder/hooks';
 import { CustomFormWidget } from '../../../widget/custom_form_widget';
-import { ErrorText } from '../../../widget/error_text';
 import { ProjectFileRow } from '../../../widget/project_file_row';
 import { uploadFieldError } from './upload_field_errors';
 
@@ -11,18 +10,12 @@ import { uploadFieldError } from './upload_field_errors';
 export function PickProjectFile() {
   const bloc = useRead(UploadProductBloc);
   const state = useHolderState(bloc);
-  const error = uploadFieldError(state, 'upload_file');
   return (
     <CustomFormWidget
       label="Choose Script File"
+      error={uploadFieldError(state, 'upload_file')}
       child={
-        <>
-          <ProjectFileRow
-            path={state.uploadFile}
-            onPicked={(path) => void bloc.add(new UploadProductFileEvent(path))}
-          />
-          {error !== undefined ? <ErrorText message={error} /> : null}
-        </>
+        <ProjectFileRow path={state.uploadFile} onPicked={(path) => void bloc.add(new UploadProductFileEvent(path))} />
       }
     />
   );

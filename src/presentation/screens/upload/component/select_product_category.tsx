@@ -3,7 +3,6 @@ import { UploadProductCategoryEvent } from '../../../../logic/bloc/upload_produc
 import { useRead } from '../../../../logic/service_lookup/service_provider';
 import { useHolderState } from '../../../../logic/state_holder/hooks';
 import { CustomFormWidget } from '../../../widget/custom_form_widget';
-import { ErrorText } from '../../../widget/error_text';
 import { ProductCategoryDropdown } from '../../../widget/product_category_dropdown';
 import { uploadFieldError } from './upload_field_errors';
 
@@ -11,18 +10,15 @@ import { uploadFieldError } from './upload_field_errors';
 export function SelectProductCategory() {
   const bloc = useRead(UploadProductBloc);
   const state = useHolderState(bloc);
-  const error = uploadFieldError(state, 'category');
   return (
     <CustomFormWidget
       label="Select Product Category"
+      error={uploadFieldError(state, 'category')}
       child={
-        <>
-          <ProductCategoryDropdown
-            categoryId={state.category}
-            onSelect={(id) => void bloc.add(new UploadProductCategoryEvent(id))}
-          />
-          {error !== undefined ? <ErrorText message={error} /> : null}
-        </>
+        <ProductCategoryDropdown
+          categoryId={state.category}
+          onSelect={(id) => void bloc.add(new UploadProductCategoryEvent(id))}
+        />
       }
     />
   );
