@@ -17,6 +17,7 @@ beforeAll(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   server = await startTestServer();
   RemoteUrls.useApiRoot(`${server.origin}/api/`);
+  await compileFirstPage();
 });
 afterEach(() => server.reset());
 afterAll(() => server.close());
@@ -29,6 +30,17 @@ async function openPage(route: string) {
   });
   act(() => void AppNavigator.pushNamed(route));
   return app;
+}
+
+/**
+ * On a cold cache, the first page drawn compiles the HTML renderer and the platform components it uses, which may
+ * take longer under load than any test waits for its text; that happens here, once, and no test waits for it.
+ */
+async function compileFirstPage() {
+  const app = await openPage(RouteNames.privacyPolicyScreen);
+  await screen.findByText('Guardamos solo lo necesario.', {}, { timeout: 50_000 });
+  app.unmount();
+  server.reset();
 }
 
 function requestsTo(operation: string) {
@@ -54,8 +66,7 @@ describe.each([
 ])('%s', (route, operation, title, text) => {
   it('loads in the current language without a token and shows the text', async () => {
     await openPage(route);
-    // The first page of the file also waits for the main screen's code below it to load.
-    expect(await screen.findByText(text, {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     expect(requestsTo(operation).map((request) => request.rawQuery)).toEqual(['lang_code=es']);
   });

@@ -77,6 +77,7 @@ describe('the gateway payment screens on Android', () => {
     mockWebView.props = {};
     jest.clearAllMocks();
   });
+  afterEach(() => jest.useRealTimers());
 
   it.each(routes)(
     '%s opens the gateway page with its own headers and user agent, and no file access',
@@ -106,8 +107,10 @@ describe('the gateway payment screens on Android', () => {
     webViewCallback('onLoadStart')({ nativeEvent: { url: RESULT_PAGE } });
     expect(mockWebView.injectJavaScript).not.toHaveBeenCalled();
     webViewCallback('onLoadEnd')({ nativeEvent: { url: RESULT_PAGE } });
+    // The downloads page loads on first use while the snack bar counts down: the bar's time must not run meanwhile.
+    jest.useFakeTimers();
     await answerResultRead(text);
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(AppNavigator.currentRouteName()).toBe(RouteNames.downloadedFileScreen);
     expect(lookup.read(AddToCartCubit).coupon !== null).toBe(couponKept);
   });
