@@ -13,6 +13,7 @@ import {
   skipOnboarding,
 } from './support/account';
 import { expect, test } from './support/fixtures';
+import { expectSnackBar } from './support/snack_bar';
 import type { TestServerControl } from './support/test_server_control';
 
 async function requestsTo(testServer: TestServerControl, operation: string) {
@@ -78,9 +79,9 @@ test.describe('a new account', () => {
     await expect(page.getByText('Resend Code')).toHaveCount(0);
 
     await page.clock.runFor(60_000);
-    await page.getByText('Resend Code').click();
-
-    await expect(page.getByText('A new verification code has been sent to your email.')).toBeVisible();
+    await expectSnackBar(page, 'A new verification code has been sent to your email.', () =>
+      page.getByText('Resend Code').click(),
+    );
     const resend = await requestsTo(testServer, 'resend-register');
     expect(formFields(resend[0]?.rawBody)).toEqual([
       ['email', 'nora@example.test'],

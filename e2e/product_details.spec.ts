@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { demoCredentials } from '../testserver/fixtures/users';
 import type { RecordedRequest } from '../testserver/request_log';
 import { expect, test } from './support/fixtures';
+import { expectSnackBar } from './support/snack_bar';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -21,6 +22,8 @@ async function signIn(page: Page, credentials: { email: string; password: string
 /** Opens a product's page from its first card on the home page. */
 async function openProduct(page: Page, productId: number, name: string) {
   await page.getByTestId(`product-card-${productId}`).first().click();
+  // The card shows the name and price too: only the page's own header tells that the page has opened.
+  await expect(shown(page, 'Product Details')).toBeVisible();
   await expect(shown(page, name)).toBeVisible();
 }
 
@@ -49,13 +52,13 @@ test.describe('the product page', () => {
     await page.getByRole('button', { name: /^Web size:/ }).click();
     await page.getByRole('menuitem', { name: 'Print size' }).click();
     await expect(shown(page, '$24.0')).toBeVisible();
-    await page.getByRole('button', { name: 'Add To Cart' }).click();
-    await expect(shown(page, 'Item added to cart successfully')).toBeVisible();
+    await expectSnackBar(page, 'Item added to cart successfully', () =>
+      page.getByRole('button', { name: 'Add To Cart' }).click(),
+    );
     const added = api(await testServer.requests(), 'POST', 'add-to-cart');
     expect(formOf(added[0])).toEqual({ product_id: '3', product_type: 'image', variant_id: '2' });
     await expect(page.getByRole('button', { name: 'Already in Cart' })).toBeVisible();
-    await page.getByRole('button', { name: 'Already in Cart' }).click();
-    await expect(shown(page, 'Already in cart')).toBeVisible();
+    await expectSnackBar(page, 'Already in cart', () => page.getByRole('button', { name: 'Already in Cart' }).click());
     expect(api(await testServer.requests(), 'POST', 'add-to-cart')).toHaveLength(1);
   });
 
@@ -85,8 +88,9 @@ test.describe('the product page', () => {
     await expect(shown(page, '"Does it support dark mode?"')).toBeVisible();
     const box = page.getByPlaceholder('leave a comment');
     await box.fill('Works with the cart page too?');
-    await page.getByRole('button', { name: 'Submit Comment' }).click();
-    await expect(shown(page, 'Comment submitted successfully')).toBeVisible();
+    await expectSnackBar(page, 'Comment submitted successfully', () =>
+      page.getByRole('button', { name: 'Submit Comment' }).click(),
+    );
     await expect(box).toHaveValue('');
     const [posted] = api(await testServer.requests(), 'POST', 'product-comment');
     expect(formOf(posted)).toEqual({ product_id: '1', comment: 'Works with the cart page too?' });
@@ -99,8 +103,9 @@ test.describe('the product page', () => {
     await page.getByRole('tab', { name: 'Author Profile' }).click();
     await page.getByRole('button', { name: 'Send Message' }).click();
     await page.getByPlaceholder('write your message..').fill('Is a licence for two sites possible?');
-    await page.getByRole('button', { name: 'Send', exact: true }).click();
-    await expect(shown(page, 'Message sent successfully')).toBeVisible();
+    await expectSnackBar(page, 'Message sent successfully', () =>
+      page.getByRole('button', { name: 'Send', exact: true }).click(),
+    );
     await expect(page.getByPlaceholder('write your message..')).toHaveCount(0);
     const [sent] = api(await testServer.requests(), 'POST', 'contact-with-author');
     expect(formOf(sent)).toEqual({ email: 'studio@brivora.test', message: 'Is a licence for two sites possible?' });
@@ -142,8 +147,9 @@ test.describe('the review form', () => {
     await expect(shown(page, 'Rating our product')).toBeVisible();
     await page.getByRole('button', { name: '4 stars', exact: true }).click();
     await page.getByPlaceholder('Type Something').fill('  Clean code, quick setup.  ');
-    await page.getByRole('button', { name: 'Submit Review' }).click();
-    await expect(shown(page, 'Review submitted successfully')).toBeVisible();
+    await expectSnackBar(page, 'Review submitted successfully', () =>
+      page.getByRole('button', { name: 'Submit Review' }).click(),
+    );
     await expect(shown(page, 'Downloaded File')).toBeVisible();
     await expect(shown(page, 'Rating our product')).toHaveCount(0);
     const [posted] = api(await testServer.requests(), 'POST', 'product-review');
