@@ -79,8 +79,14 @@ export function readFields<S extends JsonFields>(fields: S, map: unknown): Field
 export abstract class JsonRecord<S extends JsonFields> extends ValueRecord<FieldsOf<S>> {
   protected abstract get fields(): S;
 
+  /** Fields that equality passes over: values that merely accompany or repeat the others. */
+  protected get uncomparedFields(): readonly (keyof S)[] {
+    return [];
+  }
+
   get props(): readonly unknown[] {
-    return this.valuesOf(Object.keys(this.fields));
+    const uncompared = this.uncomparedFields;
+    return this.valuesOf(Object.keys(this.fields).filter((name) => !uncompared.includes(name)));
   }
 
   toMap(): Record<string, unknown> {
@@ -94,8 +100,7 @@ export abstract class JsonRecord<S extends JsonFields> extends ValueRecord<Field
     return JSON.stringify(this.toMap());
   }
 
-  /** The values of the named fields, in the given order. */
-  protected valuesOf(names: readonly string[]): readonly unknown[] {
+  private valuesOf(names: readonly string[]): readonly unknown[] {
     const values = this as unknown as Record<string, unknown>;
     return names.map((name) => values[name]);
   }

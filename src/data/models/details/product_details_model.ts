@@ -19,11 +19,6 @@ const fields = {
   scriptContent: record('script_content', ScriptContentModel.fromMap),
 };
 
-type FieldName = keyof typeof fields;
-
-/** The preselected variant repeats an entry of `variants`, so it is not compared. */
-const comparedFields = (Object.keys(fields) as FieldName[]).filter((name) => name !== 'firstVariant');
-
 export interface ProductDetailsModel extends FieldsOf<typeof fields> {}
 
 /** The product page: the product, the products beside it, its variants, comments, reviews and licence texts. */
@@ -32,8 +27,9 @@ export class ProductDetailsModel extends JsonRecord<typeof fields> {
     return fields;
   }
 
-  override get props(): readonly unknown[] {
-    return this.valuesOf(comparedFields);
+  /** The preselected variant repeats an entry of `variants`, so it is not compared. */
+  protected override get uncomparedFields() {
+    return ['firstVariant'] as const;
   }
 
   static fromMap(map: JsonObject): ProductDetailsModel {

@@ -54,11 +54,6 @@ const fields = {
   author: record('author', AuthorModel.fromMap),
 };
 
-type FieldName = keyof typeof fields;
-
-/** Two products that differ only in their category or author are the same product (a set of them keeps one). */
-const comparedFields = (Object.keys(fields) as FieldName[]).filter((name) => name !== 'category' && name !== 'author');
-
 export interface ProductItemModel extends FieldsOf<typeof fields> {}
 
 /** One product, as every product list and page of the server sends it. */
@@ -67,8 +62,9 @@ export class ProductItemModel extends JsonRecord<typeof fields> {
     return fields;
   }
 
-  override get props(): readonly unknown[] {
-    return this.valuesOf(comparedFields);
+  /** Two products that differ only in their category or author are the same product (a set of them keeps one). */
+  protected override get uncomparedFields() {
+    return ['category', 'author'] as const;
   }
 
   static fromMap(map: JsonObject): ProductItemModel {

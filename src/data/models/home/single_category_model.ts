@@ -2,7 +2,8 @@ import type { JsonObject } from '../json_reader';
 import { type FieldsOf, identifier, integer, JsonRecord, readFields, record, text } from '../json_record';
 import { CatLangFrontEndModel } from './cat_lang_front_end_model';
 
-const fields = {
+/** The fields of a category row, which the home page's template rows share. */
+export const categoryRowFields = {
   id: identifier('id'),
   image: text('image'),
   link: text('link'),
@@ -14,6 +15,10 @@ const fields = {
   status: integer('status'),
   createdAt: text('created_at'),
   updatedAt: text('updated_at'),
+};
+
+const fields = {
+  ...categoryRowFields,
   catlangfrontend: record('catlangfrontend', CatLangFrontEndModel.fromMap),
 };
 

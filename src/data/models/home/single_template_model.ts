@@ -1,17 +1,10 @@
 import type { JsonObject } from '../json_reader';
-import { type FieldsOf, identifier, integer, JsonRecord, readFields, record, text } from '../json_record';
+import { type FieldsOf, JsonRecord, readFields, record } from '../json_record';
 import { CatLangFrontEndModel } from './cat_lang_front_end_model';
+import { categoryRowFields } from './single_category_model';
 
 const fields = {
-  id: identifier('id'),
-  image: text('image'),
-  link: text('link'),
-  slug: text('slug'),
-  icon: text('icon'),
-  productGallery: integer('product_gallery'),
-  status: integer('status'),
-  createdAt: text('created_at'),
-  updatedAt: text('updated_at'),
+  ...categoryRowFields,
   templatelangfrontend: record('templatelangfrontend', CatLangFrontEndModel.fromMap),
 };
 
