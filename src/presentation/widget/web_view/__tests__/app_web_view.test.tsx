@@ -3,26 +3,22 @@ import { createRef } from 'react';
 
 import { AppWebView } from '../app_web_view';
 import { type AppWebViewHandle, isWebAddress, ScriptEvaluationRefused } from '../web_view_types';
+import { webViewDouble } from '../../../../test_support/web_view_double';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID,
 }));
 
-const mockWebView = { props: {} as Record<string, unknown>, injectJavaScript: jest.fn(), goBack: jest.fn() };
-
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    WebView: forwardRef(function WebView(props: Record<string, unknown>, ref) {
-      mockWebView.props = props;
-      useImperativeHandle(ref, () => ({ injectJavaScript: mockWebView.injectJavaScript, goBack: mockWebView.goBack }));
-      return null;
-    }),
-  };
-});
+jest.mock(
+  'react-native-webview',
+  () =>
+    jest.requireActual<typeof import('../../../../test_support/web_view_double')>(
+      '../../../../test_support/web_view_double',
+    ).webViewModule,
+);
 
 function callback<T extends unknown[]>(name: string): (...args: T) => void {
-  return mockWebView.props[name] as (...args: T) => void;
+  return webViewDouble.props[name] as (...args: T) => void;
 }
 
 describe('isWebAddress', () => {
@@ -42,24 +38,24 @@ describe('isWebAddress', () => {
 
 describe('AppWebView on Android', () => {
   beforeEach(() => {
-    mockWebView.props = {};
+    webViewDouble.props = {};
     jest.clearAllMocks();
   });
 
   it('opens the address with the headers, only web addresses, and no bridge unless asked', () => {
     const headers = { Accept: 'application/json' };
     render(<AppWebView address="https://shop.example.test/offer" headers={headers} userAgent="Brivora" />);
-    expect(mockWebView.props.source).toEqual({ uri: 'https://shop.example.test/offer', headers });
-    expect(mockWebView.props.originWhitelist).toEqual(['http://*', 'https://*']);
-    expect(mockWebView.props.userAgent).toBe('Brivora');
-    expect(mockWebView.props.onMessage).toBeUndefined();
-    expect(mockWebView.props.injectedJavaScript).toBeUndefined();
-    expect(mockWebView.props.allowFileAccess).toBe(false);
+    expect(webViewDouble.props.source).toEqual({ uri: 'https://shop.example.test/offer', headers });
+    expect(webViewDouble.props.originWhitelist).toEqual(['http://*', 'https://*']);
+    expect(webViewDouble.props.userAgent).toBe('Brivora');
+    expect(webViewDouble.props.onMessage).toBeUndefined();
+    expect(webViewDouble.props.injectedJavaScript).toBeUndefined();
+    expect(webViewDouble.props.allowFileAccess).toBe(false);
   });
 
   it('does not load an address that is not a web address', () => {
     render(<AppWebView address="offer" />);
-    expect(mockWebView.props.source).toBeUndefined();
+    expect(webViewDouble.props.source).toBeUndefined();
   });
 
   it('reports page start, progress in whole percent and page end with the addresses', () => {
@@ -86,21 +82,21 @@ describe('AppWebView on Android', () => {
     act(() => callback('onNavigationStateChange')({ canGoBack: true }));
     expect(handle.current?.canGoBack()).toBe(true);
     handle.current?.goBack();
-    expect(mockWebView.goBack).toHaveBeenCalledTimes(1);
+    expect(webViewDouble.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('refuses to evaluate scripts unless asked for', async () => {
     const handle = createRef<AppWebViewHandle>();
     render(<AppWebView ref={handle} address="https://shop.example.test/offer" />);
     await expect(handle.current?.evaluate('document.body.innerText')).rejects.toBeInstanceOf(ScriptEvaluationRefused);
-    expect(mockWebView.injectJavaScript).not.toHaveBeenCalled();
+    expect(webViewDouble.injectJavaScript).not.toHaveBeenCalled();
   });
 
   it('answers an evaluated expression as JSON text through the bridge, only under its unguessable id', async () => {
     const handle = createRef<AppWebViewHandle>();
     render(<AppWebView ref={handle} address="https://shop.example.test/offer" allowScriptEvaluation />);
     const answer = handle.current?.read('document.body.innerText');
-    const script = mockWebView.injectJavaScript.mock.calls[0]?.[0] as string;
+    const script = webViewDouble.injectJavaScript.mock.calls[0]?.[0] as string;
     expect(script).toContain('"document.body.innerText"');
     const id = /id:"([^"]+)"/.exec(script)?.[1];
     expect(id).toMatch(/^[0-9a-f-]{36}$/);
@@ -116,7 +112,7 @@ describe('AppWebView on Android', () => {
 describe('AppWebView with a page given as HTML', () => {
   it('loads the text with no bridge and no file access', () => {
     render(<AppWebView address="" html="<p>Map</p>" />);
-    expect(mockWebView.props).toEqual(
+    expect(webViewDouble.props).toEqual(
       expect.objectContaining({
         source: { html: '<p>Map</p>' },
         originWhitelist: ['http://*', 'https://*', 'about:blank'],

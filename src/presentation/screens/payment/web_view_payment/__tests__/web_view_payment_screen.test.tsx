@@ -11,23 +11,19 @@ import {
   webViewPaymentMembers,
   type WebViewPaymentRoute,
 } from '../web_view_payment_members';
+import { webViewDouble } from '../../../../../test_support/web_view_double';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID,
 }));
 
-const mockWebView = { props: {} as Record<string, unknown>, injectJavaScript: jest.fn(), goBack: jest.fn() };
-
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    WebView: forwardRef(function WebView(props: Record<string, unknown>, ref) {
-      mockWebView.props = props;
-      useImperativeHandle(ref, () => ({ injectJavaScript: mockWebView.injectJavaScript, goBack: mockWebView.goBack }));
-      return null;
-    }),
-  };
-});
+jest.mock(
+  'react-native-webview',
+  () =>
+    jest.requireActual<typeof import('../../../../../test_support/web_view_double')>(
+      '../../../../../test_support/web_view_double',
+    ).webViewModule,
+);
 
 const SITE = 'https://shop.example.test/';
 
@@ -36,7 +32,7 @@ const RESULT_PAGE = `${SITE}payment-api/webview-success-payment?token=tok`;
 const storedCoupon = JSON.stringify({ coupon_name: 'SPRING', coupon_discount: 15, message: 'Applied' });
 
 function webViewCallback(name: string): (event: unknown) => void {
-  const callback = mockWebView.props[name] as (event: unknown) => void;
+  const callback = webViewDouble.props[name] as (event: unknown) => void;
   return (event) => act(() => callback(event));
 }
 
@@ -48,11 +44,11 @@ function loadPage(url: string): void {
 
 /** Answers the result read the screen injected, as the result page would. */
 async function answerResultRead(pageText: string, url = RESULT_PAGE): Promise<void> {
-  const script = mockWebView.injectJavaScript.mock.calls.at(-1)?.[0] as string;
+  const script = webViewDouble.injectJavaScript.mock.calls.at(-1)?.[0] as string;
   expect(script).toContain('"document.body.innerText"');
   const id = /id:"([^"]+)"/.exec(script)?.[1];
   await act(async () => {
-    (mockWebView.props.onMessage as (event: unknown) => void)({
+    (webViewDouble.props.onMessage as (event: unknown) => void)({
       nativeEvent: { url, data: JSON.stringify({ id, value: JSON.stringify(pageText) }) },
     });
   });
@@ -74,7 +70,7 @@ const routes = Object.keys(webViewPaymentMembers) as WebViewPaymentRoute[];
 
 describe('the gateway payment screens on Android', () => {
   beforeEach(() => {
-    mockWebView.props = {};
+    webViewDouble.props = {};
     jest.clearAllMocks();
   });
   afterEach(() => jest.useRealTimers());
@@ -84,17 +80,17 @@ describe('the gateway payment screens on Android', () => {
     async (route) => {
       await openGateway(route);
       const member: WebViewPaymentMember = webViewPaymentMembers[route];
-      const source = mockWebView.props.source as { uri: string; headers: object };
+      const source = webViewDouble.props.source as { uri: string; headers: object };
       expect(source.uri).toBe(`${SITE}payment-api/gateway-webview?token=tok`);
       expect(Object.entries(source.headers)).toEqual(Object.entries(member.headers ?? {}));
-      expect(mockWebView.props.userAgent).toBe(member.userAgent);
-      expect(mockWebView.props.allowFileAccess).toBe(false);
+      expect(webViewDouble.props.userAgent).toBe(member.userAgent);
+      expect(webViewDouble.props.allowFileAccess).toBe(false);
     },
   );
 
   it('sends the applied coupon with the first request', async () => {
     await openGateway(RouteNames.payStackPaymentScreen, { coupon: true });
-    expect((mockWebView.props.source as { uri: string }).uri).toBe(
+    expect((webViewDouble.props.source as { uri: string }).uri).toBe(
       `${SITE}payment-api/gateway-webview?token=tok&coupon_code=SPRING&coupon_amount=15&lang_code=`,
     );
   });
@@ -105,7 +101,7 @@ describe('the gateway payment screens on Android', () => {
   ])('reads %s once the result page has loaded and lands on the downloads', async (_, text, message, couponKept) => {
     const { lookup } = await openGateway(RouteNames.paypalPaymentScreen, { coupon: true });
     webViewCallback('onLoadStart')({ nativeEvent: { url: RESULT_PAGE } });
-    expect(mockWebView.injectJavaScript).not.toHaveBeenCalled();
+    expect(webViewDouble.injectJavaScript).not.toHaveBeenCalled();
     webViewCallback('onLoadEnd')({ nativeEvent: { url: RESULT_PAGE } });
     // The downloads page loads on first use while the snack bar counts down: the bar's time must not run meanwhile.
     jest.useFakeTimers();
@@ -134,7 +130,7 @@ describe('the gateway payment screens on Android', () => {
     await openGateway(RouteNames.flutterWavePaymentScreen);
     webViewCallback('onNavigationStateChange')({ canGoBack: true });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(mockWebView.goBack).toHaveBeenCalledTimes(1);
+    expect(webViewDouble.goBack).toHaveBeenCalledTimes(1);
     expect(AppNavigator.currentRouteName()).toBe(RouteNames.flutterWavePaymentScreen);
     webViewCallback('onNavigationStateChange')({ canGoBack: false });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
