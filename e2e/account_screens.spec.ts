@@ -170,8 +170,9 @@ test.describe('the profile tab', () => {
     await page.getByPlaceholder('your name').fill('Demo Buyer Two');
     await page.getByPlaceholder('your phone number').fill('+1 (555) 01-99x');
     await expect(page.getByPlaceholder('your phone number')).toHaveValue('15550199');
-    await page.getByRole('button', { name: 'Update Profile' }).click();
-    await expect(page.getByText('Profile updated successfully')).toBeVisible();
+    await expectSnackBar(page, 'Profile updated successfully', () =>
+      page.getByRole('button', { name: 'Update Profile' }).click(),
+    );
 
     const [plain] = await requestsTo(testServer, 'user-update-profile');
     const parts = plain?.multipart ?? [];
@@ -218,9 +219,9 @@ test.describe('the profile tab', () => {
     await page.getByPlaceholder('Current Password').fill(demoCredentials.password);
     await page.getByPlaceholder('New Password').fill('Changed#2026');
     await page.getByPlaceholder('Confirm Password').fill('Changed#2026');
-    await page.getByRole('button', { name: 'Update Password' }).click();
-
-    await expect(page.getByText('Password changed successfully')).toBeVisible();
+    await expectSnackBar(page, 'Password changed successfully', () =>
+      page.getByRole('button', { name: 'Update Password' }).click(),
+    );
     await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
     const change = (await requestsTo(testServer, 'update-password'))[0];
     expect(formFields(change?.rawBody)).toEqual([

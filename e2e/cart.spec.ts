@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { RecordedRequest } from '../testserver/request_log';
 import { demoCredentials, sellerCredentials } from '../testserver/fixtures/users';
 import { expect, test } from './support/fixtures';
+import { expectSnackBar } from './support/snack_bar';
 import { type CartLine, ServerCart } from './support/server_cart';
 
 /** Aurora Shop Theme (a script at 49) and the "Print size" variant (24) of Mountain Sunrise Pack (12). */
@@ -91,11 +92,12 @@ test.describe('the cart', () => {
     const field = page.getByPlaceholder('Apply Coupon Code');
     await field.fill('WELCOME10');
     await testServer.setScenario({ method: 'POST', operation: 'coupon-apply', delayMs: 700, times: 1 });
-    await page.getByRole('button', { name: 'Apply', exact: true }).click();
-    // Cleared before the answer, while "Please wait a moment" shows.
-    await expect(page.getByText('Please wait a moment')).toBeVisible();
-    await expect(field).toHaveValue('');
-    await expect(page.getByText('Coupon applied successfully')).toBeVisible();
+    await expectSnackBar(page, 'Coupon applied successfully', async () => {
+      await page.getByRole('button', { name: 'Apply', exact: true }).click();
+      // Cleared before the answer, while "Please wait a moment" shows.
+      await expect(page.getByText('Please wait a moment')).toBeVisible();
+      await expect(field).toHaveValue('');
+    });
     await expect(page.getByText('Remove Coupon')).toBeVisible();
     await expect(billRow(page, 'Discount')).toContainText('$7.3');
     await expect(billRow(page, 'Order Amount')).toContainText('$65.7');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoCredentials, signIn } from './support/account';
 import { expect, test } from './support/fixtures';
+import { expectSnackBar } from './support/snack_bar';
 import type { TestServerControl } from './support/test_server_control';
 
 test.beforeEach(async ({ page }) => {
@@ -115,8 +116,7 @@ test('the contact form sends its body in order, digits only, with field errors c
   await page.getByPlaceholder('your email').fill('ana@example.com');
   await page.getByPlaceholder('subject').fill('Licence');
   await page.getByPlaceholder('message').fill('Two sites?');
-  await page.getByRole('button', { name: 'Send Now' }).click();
-  await expect(page.getByText('Message sent successfully')).toBeVisible();
+  await expectSnackBar(page, 'Message sent successfully', () => page.getByRole('button', { name: 'Send Now' }).click());
   await expect(page.getByRole('button', { name: 'Send Now' })).toHaveCount(0);
   const sent = await requestsTo(testServer, 'send-contact-message');
   expect(sent.map((request) => [request.rawQuery, request.rawBody])).toEqual([

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { sellerCredentials } from '../testserver/fixtures/users';
 import { openDashboard } from './support/account';
 import { expect, test } from './support/fixtures';
+import { expectSnackBar } from './support/snack_bar';
 import type { TestServerControl } from './support/test_server_control';
 
 test.beforeEach(async ({ page }) => {
@@ -99,8 +100,7 @@ test.describe('the portfolio', () => {
   });
 
   test('"Yes" deletes the product, then loads the portfolio again, leaving no dialog', async ({ page, testServer }) => {
-    await page.getByRole('button', { name: 'Yes' }).click();
-    await expect(page.getByText('Product deleted successfully')).toBeVisible();
+    await expectSnackBar(page, 'Product deleted successfully', () => page.getByRole('button', { name: 'Yes' }).click());
     await expect(page.getByText('No Portfolio found')).toBeVisible();
     await expect(page.getByText('You want to Delete?')).toHaveCount(0);
     await expect(page.getByText('Please wait a moment')).toHaveCount(0);
@@ -155,8 +155,9 @@ test.describe('the wallet', () => {
     await page.getByPlaceholder('withdraw amount').fill('');
     await page.getByPlaceholder('withdraw amount').pressSequentially('12.5');
     await expect(page.getByPlaceholder('withdraw amount')).toHaveValue('125');
-    await page.getByRole('button', { name: 'Create Withdraw' }).click();
-    await expect(page.getByText('Withdraw request sent successfully')).toBeVisible();
+    await expectSnackBar(page, 'Withdraw request sent successfully', () =>
+      page.getByRole('button', { name: 'Create Withdraw' }).click(),
+    );
     await expect(page.getByText('New Withdraw')).toHaveCount(0);
 
     const [sent] = (await testServer.requests())
