@@ -5,7 +5,6 @@ import { RemoteDataSource, RemoteDataSourceImpl } from './data/data_provider/rem
 import { InternetStatusBloc } from './logic/bloc/internet_status/internet_status_bloc';
 import { LoginBloc } from './logic/bloc/login/login_bloc';
 import { CurrencyCubit } from './logic/cubit/currency/currency_cubit';
-import { UpdateCubit } from './logic/cubit/update/update_cubit';
 import { VariantCubit } from './logic/cubit/variant/variant_cubit';
 import { WebsiteSetupCubit } from './logic/cubit/website_setup/website_setup_cubit';
 import { AuthRepository, AuthRepositoryImpl } from './logic/repository/auth_repository';
@@ -79,7 +78,6 @@ function buildBlocProviders(): readonly Registration[] {
     register(LoginBloc, (c) => new LoginBloc(c.read(AuthRepository))),
     register(SignedInUserChange, (c) => new SignedInUserChange(c.read(LoginBloc))),
     register(WebsiteSetupCubit, (c) => new WebsiteSetupCubit(c.read(WebsiteSetupRepository))),
-    registerUserScoped(UpdateCubit, (c) => new UpdateCubit(c.read(UploadProductRepository), c.read(LoginBloc))),
     registerUserScoped(VariantCubit, (c) => {
       const repository = c.read(UploadProductRepository);
       return new VariantCubit(c.read(LoginBloc), repository);

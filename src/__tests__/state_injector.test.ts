@@ -90,6 +90,7 @@ const onDemandKeys: readonly ServiceKey<object>[] = [
   DownloadCubit,
   StripePaymentCubit,
   UploadProductBloc,
+  UpdateCubit,
 ];
 
 const names = (keys: readonly { key: ServiceKey<unknown> }[]) => keys.map((registration) => registration.key.name);
@@ -112,7 +113,6 @@ describe('StateInjector', () => {
       'LoginBloc',
       'SignedInUserChange',
       'WebsiteSetupCubit',
-      'UpdateCubit',
       'VariantCubit',
     ]);
   });

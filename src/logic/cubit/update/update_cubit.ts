@@ -1,12 +1,13 @@
 import { releaseDroppedFiles } from '../../../data/data_provider/picked_file_release';
 import type { EditProductModel } from '../../../data/models/edit/edit_product_model';
 import { InvalidAuthData, ServerFailure } from '../../../presentation/errors/failure';
-import type { LoginBloc } from '../../bloc/login/login_bloc';
+import { LoginBloc } from '../../bloc/login/login_bloc';
 import { left, type RepositoryResult } from '../../repository/repository_result';
-import type { UploadProductRepository } from '../../repository/upload_product_repository';
+import { UploadProductRepository } from '../../repository/upload_product_repository';
+import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
 import { LatestRequest } from '../../state_holder/latest_request';
-import { isSignedInWith, type UserScopedHolder } from '../../user_change/signed_in_user_change';
+import { isSignedInWith, registerUserScoped, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import {
   UpdateEditProductError,
   UpdateEditProductLoading,
@@ -218,3 +219,7 @@ export class UpdateCubit extends Cubit<UpdateStateModel> implements UserScopedHo
     releaseDroppedFiles(before, pickedPathsOf(this.state));
   }
 }
+
+registerOnDemand(
+  registerUserScoped(UpdateCubit, (c) => new UpdateCubit(c.read(UploadProductRepository), c.read(LoginBloc))),
+);
