@@ -217,6 +217,7 @@ describe('StateInjector', () => {
       WishlistCubit,
       VariantCubit,
       UpdateCubit,
+      UploadProductBloc,
     ];
     const resets = perUserKeys.map((key) => jest.spyOn(container.read(key), 'resetForUserChange'));
     await container.read(SignUpBloc).add(new SignUpEventPassword('typed secret'));

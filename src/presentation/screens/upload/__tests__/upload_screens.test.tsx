@@ -62,6 +62,17 @@ describe('the product type page', () => {
     expect(screen.queryByText('Choose Script File')).toBeNull();
     expect(screen.queryByLabelText('Extended Price')).toBeNull();
   });
+  it('opens again without a selection, yet "Next" goes by the type chosen on the earlier visit', async () => {
+    await openUploadPages();
+    fireEvent.press(await screen.findByRole('button', { name: 'Select Product Type: none' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Image' }));
+    await act(async () => {
+      void AppNavigator.pushNamed(RouteNames.uploadProductTypeScreen);
+    });
+    expect(await screen.findByRole('button', { name: 'Select Product Type: none' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+    expect(AppNavigator.currentRouteName()).toBe(RouteNames.uploadScreen);
+  });
 });
 
 describe('the upload page', () => {
