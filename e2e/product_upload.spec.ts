@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { sellerCredentials } from '../testserver/fixtures/users';
 import { openDashboard } from './support/account';
 import { expect, test } from './support/fixtures';
+import { expectSnackBar } from './support/snack_bar';
 import type { TestServerControl } from './support/test_server_control';
 
 /** Small stand-ins for a picture and a ZIP file: their bytes are what the server must receive. */
@@ -76,8 +77,7 @@ function fieldValues(parts: readonly { name: string; value?: string }[]): Record
 }
 
 test('"Next" without a type asks for one and stays', async ({ page }) => {
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('Please select product type')).toBeVisible();
+  await expectSnackBar(page, 'Please select product type', () => page.getByRole('button', { name: 'Next' }).click());
   await expect(page.getByText('Product Upload', { exact: true })).toBeVisible();
 });
 
@@ -104,9 +104,9 @@ test('a script goes to "product-store" with its texts in order and its three fil
   });
   await expect(page.getByRole('textbox', { name: 'Product slug' })).toHaveValue('Dark Admin-Kit');
   await page.getByRole('checkbox', { name: 'Documentation' }).click();
-  await page.getByRole('button', { name: 'Upload Product' }).click();
-
-  await expect(page.getByText('Product uploaded successfully')).toBeVisible();
+  await expectSnackBar(page, 'Product uploaded successfully', () =>
+    page.getByRole('button', { name: 'Upload Product' }).click(),
+  );
   await expect(page.getByText('Product Upload', { exact: true })).toBeVisible();
   const [upload] = await uploads(testServer);
   expect(upload?.path).toMatch(/\/product-store$/);
@@ -158,8 +158,9 @@ test('an image goes to "store-image-type-product" with only the picked file; the
     'Regular Price': '9',
     Description: 'Warm.',
   });
-  await page.getByRole('button', { name: 'Upload Product' }).click();
-
+  await expectSnackBar(page, 'Product uploaded successfully', () =>
+    page.getByRole('button', { name: 'Upload Product' }).click(),
+  );
   await expect(page.getByText('Are you sure')).toBeVisible();
   const [upload] = await uploads(testServer);
   expect(upload?.path).toMatch(/\/store-image-type-product$/);
