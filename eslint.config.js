@@ -23,6 +23,14 @@ module.exports = defineConfig([
                 "Import the family from its own module ('@expo/vector-icons/MaterialIcons'): the package root brings every family's glyph map into the start-up code.",
             },
           ],
+          patterns: [
+            {
+              group: ['@react-navigation/*'],
+              allowTypeImports: true,
+              message:
+                "Navigate with AppNavigator and read the page with usePageScope/usePageFocused ('src/presentation/routes'): the navigator's library loads after the splash has painted, with the app window's stack (app_stack.tsx) only.",
+            },
+          ],
         },
       ],
     },
@@ -55,6 +63,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/presentation/routes/app_stack.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Only the app's code goes to the phone; the build scripts may read XML with the parser directly.

@@ -1,8 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
-import { Brivora } from './brivora';
-import { preloadStartUpScreens } from './presentation/routes/route_table';
+import { Brivora, preloadAppWindow } from './brivora';
 import { StateInjector } from './state_injector';
 
 /** The app itself, once the preference store is open; nothing before. */
@@ -28,7 +27,7 @@ function OpenedApp({ storeOpened }: { readonly storeOpened: Promise<void> }) {
 export function main(): Promise<void> {
   const storeOpened = StateInjector.init();
   // A failure here shows when the screen is needed, which loads it again.
-  preloadStartUpScreens().catch(() => undefined);
+  preloadAppWindow().catch(() => undefined);
   registerRootComponent(function BrivoraWindow() {
     return <OpenedApp storeOpened={storeOpened} />;
   });

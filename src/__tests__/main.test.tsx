@@ -8,7 +8,7 @@ import { StateInjector } from '../state_injector';
 jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() }));
 jest.mock('../brivora', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Brivora: () => <Text>the app</Text> };
+  return { Brivora: () => <Text>the app</Text>, preloadAppWindow: () => Promise.resolve() };
 });
 
 it('registers the window at once and shows the app only once the preference store is open', async () => {

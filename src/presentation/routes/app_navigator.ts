@@ -1,5 +1,3 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-
 export interface RouteSettings {
   readonly name: string;
   readonly arguments?: unknown;
@@ -15,12 +13,33 @@ export interface PageParams {
 
 export type StackParams = { [PAGE]: PageParams };
 
-export const navigationRef = createNavigationContainerRef<StackParams>();
-
-interface StackEntry {
+export interface StackEntry {
   readonly key: string;
   readonly name: string;
   readonly params?: object;
+}
+
+/**
+ * The navigator's side of the page stack, handed over by the app window's navigator once its code has loaded.
+ * Kept behind this interface so the screens' navigation needs nothing of the navigator's library.
+ */
+export interface PageStack {
+  /** The stack's entries, bottom first; none until the navigator is ready. */
+  entries(): readonly StackEntry[];
+  push(params: PageParams): void;
+  reset(routes: readonly { key?: string; name: string; params?: object }[]): void;
+  canGoBack(): boolean;
+  goBack(): void;
+  /** Removes that many pages from the top. */
+  popPages(count: number): void;
+}
+
+let pageStack: PageStack | null = null;
+const stackListeners = new Set<() => void>();
+
+/** Called by the navigator's module: from then on the operations below act on it. */
+export function attachPageStack(stack: PageStack): void {
+  pageStack = stack;
 }
 
 let nextPageId = 1;
@@ -35,8 +54,8 @@ function waitForResult(params: PageParams): Promise<unknown> {
   return new Promise((resolve) => resultWaiters.set(params.pageId, resolve));
 }
 
-function stackEntries(): StackEntry[] {
-  return navigationRef.isReady() ? ((navigationRef.getRootState()?.routes ?? []) as StackEntry[]) : [];
+function stackEntries(): readonly StackEntry[] {
+  return pageStack?.entries() ?? [];
 }
 
 function paramsOf(entry: StackEntry | undefined): PageParams | undefined {
@@ -44,8 +63,7 @@ function paramsOf(entry: StackEntry | undefined): PageParams | undefined {
 }
 
 function resetTo(entries: readonly StackEntry[], added: PageParams): void {
-  const routes = [...entries.map(({ key, name, params }) => ({ key, name, params })), { name: PAGE, params: added }];
-  navigationRef.reset({ index: routes.length - 1, routes } as never);
+  pageStack?.reset([...entries.map(({ key, name, params }) => ({ key, name, params })), { name: PAGE, params: added }]);
 }
 
 /**
@@ -57,7 +75,7 @@ export const AppNavigator = {
   pushNamed(name: string, argument?: unknown): Promise<unknown> {
     const params = pageParams(name, argument);
     const result = waitForResult(params);
-    navigationRef.dispatch(StackActions.push(PAGE, params));
+    pageStack?.push(params);
     return result;
   },
 
@@ -74,10 +92,10 @@ export const AppNavigator = {
   },
 
   pop(result?: unknown): void {
-    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    if (!pageStack?.canGoBack()) return;
     const current = paramsOf(stackEntries().at(-1));
     if (current) poppedResults.set(current.pageId, result);
-    navigationRef.goBack();
+    pageStack.goBack();
   },
 
   /**
@@ -88,11 +106,11 @@ export const AppNavigator = {
     const entries = stackEntries();
     const index = entries.findIndex((entry) => entry.key === pageKey);
     if (index < 0 || index === entries.length - 1) return;
-    navigationRef.dispatch(StackActions.pop(entries.length - 1 - index));
+    pageStack?.popPages(entries.length - 1 - index);
   },
 
   canPop(): boolean {
-    return navigationRef.isReady() && navigationRef.canGoBack();
+    return pageStack?.canGoBack() ?? false;
   },
 
   /** The name of the page on top of the stack. */
@@ -102,6 +120,17 @@ export const AppNavigator = {
 
   isCurrent(pageId: number): boolean {
     return paramsOf(stackEntries().at(-1))?.pageId === pageId;
+  },
+
+  /** The keys of the pages on the stack. */
+  pageKeys(): Set<string> {
+    return new Set(stackEntries().map((entry) => entry.key));
+  },
+
+  /** Calls `listener` after every change of the stack; returns what stops it. */
+  addStackListener(listener: () => void): () => void {
+    stackListeners.add(listener);
+    return () => stackListeners.delete(listener);
   },
 
   /** Settles the promises of the pages that are no longer on the stack; the navigator calls it on every change. */
@@ -114,6 +143,7 @@ export const AppNavigator = {
       poppedResults.delete(pageId);
       resolve(result);
     });
+    stackListeners.forEach((listener) => listener());
   },
 
   /** The first page of the app. */

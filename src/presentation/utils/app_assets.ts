@@ -42,7 +42,6 @@ import {
   SignOutIcon,
   TermsIcon,
 } from '../widget/artwork/profile_icons';
-import { SplashBackground } from '../widget/artwork/splash_background';
 import {
   HomeTabActiveIcon,
   HomeTabIcon,
@@ -56,7 +55,6 @@ import {
 
 /** The app's own drawings, by the asset paths the screens name. Add a drawing here to make its path drawable. */
 export const svgAssets: Readonly<Record<string, ComponentType<ArtworkProps>>> = {
-  'assets/icons/splash_bg.svg': SplashBackground,
   'assets/icons/on_boarding01.svg': OnBoardingThemes,
   'assets/icons/on_boarding02.svg': OnBoardingIncome,
   'assets/icons/on_boarding03.svg': OnBoardingWebsites,

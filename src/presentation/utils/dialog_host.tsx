@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigationRef } from '../routes/app_navigator';
+import { AppNavigator } from '../routes/app_navigator';
 import { AppColors } from './app_colors';
 import { appDialogs, type DialogEntry } from './dialog_stack';
 import { addBackKeyHandler } from './platform/back_key';
@@ -22,11 +22,6 @@ export function useCurrentDialog(): CurrentDialog {
   return dialog;
 }
 
-function pagesOnStack(): Set<string> {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  return new Set((state?.routes ?? []).map((route) => route.key));
-}
-
 /**
  * Draws the open dialogs above the navigator, each over a barrier that a tap closes only for a dismissible one.
  * The back key closes the topmost dialog; a page that leaves the stack takes its dialogs with it.
@@ -37,8 +32,8 @@ export function DialogHost() {
   useEffect(() => {
     const unsubscribe = appDialogs.subscribe(setEntries);
     const removeBackKey = addBackKeyHandler(() => appDialogs.closeTopmost());
-    const removeStackListener = navigationRef.addListener('state', () => {
-      const present = pagesOnStack();
+    const removeStackListener = AppNavigator.addStackListener(() => {
+      const present = AppNavigator.pageKeys();
       appDialogs.closeAllExcept((owner) => owner === ROOT_OWNER || present.has(owner));
     });
     return () => {

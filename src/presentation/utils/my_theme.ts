@@ -1,4 +1,3 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { AppColors } from './app_colors';
@@ -65,7 +64,6 @@ function buildTheme() {
 export type AppTheme = ReturnType<typeof buildTheme>;
 
 let theme: AppTheme | undefined;
-let navigationTheme: Theme | undefined;
 
 /** The app's one visual theme; built on first use. */
 export const MyTheme = {
@@ -75,26 +73,5 @@ export const MyTheme = {
   get theme(): AppTheme {
     theme ??= buildTheme();
     return theme;
-  },
-
-  /** The theme as the navigator takes it: page background, ink and the default Rubik face. */
-  get navigationTheme(): Theme {
-    navigationTheme ??= {
-      ...DefaultTheme,
-      colors: {
-        ...DefaultTheme.colors,
-        primary: AppColors.ink,
-        background: AppColors.pageBackground,
-        card: AppColors.pageBackground,
-        text: AppColors.ink,
-      },
-      fonts: {
-        regular: { fontFamily: rubikFace(400), fontWeight: '400' },
-        medium: { fontFamily: rubikFace(500), fontWeight: '500' },
-        bold: { fontFamily: rubikFace(700), fontWeight: '700' },
-        heavy: { fontFamily: rubikFace(700), fontWeight: '700' },
-      },
-    };
-    return navigationTheme;
   },
 };

@@ -1,8 +1,8 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import { useServiceLookup } from '../../logic/service_lookup/service_provider';
 import type { ServiceLookup } from '../../logic/service_lookup/service_container';
+import { useServiceLookup } from '../../logic/service_lookup/service_provider';
+import { usePageScope } from '../routes/page_scope';
 
 /** The owner of dialogs opened outside any page (tests, the root). */
 export const ROOT_OWNER = 'root';
@@ -32,9 +32,9 @@ export function DialogOwnerScope({ scope, children }: { readonly scope: DialogSc
 
 export function useScreenContext(): ScreenContext {
   const dialog = useContext(DialogScopeContext);
-  const route = useContext(NavigationRouteContext);
+  const page = usePageScope();
   const lookup = useServiceLookup();
-  const owner = dialog?.owner ?? route?.key ?? ROOT_OWNER;
+  const owner = dialog?.owner ?? page?.key ?? ROOT_OWNER;
   const dialogId = dialog?.dialogId;
   return useMemo(() => ({ owner, dialogId, lookup }), [owner, dialogId, lookup]);
 }

@@ -1,7 +1,7 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
-import { AppNavigator, type PageParams } from '../routes/app_navigator';
+import { AppNavigator } from '../routes/app_navigator';
+import { usePageScope } from '../routes/page_scope';
 import { appDialogs } from '../utils/dialog_stack';
 import { exitApp } from '../utils/platform/app_exit';
 import { addBackKeyHandler } from '../utils/platform/back_key';
@@ -25,8 +25,7 @@ export function showExitDialog(context: ScreenContext): Promise<unknown> {
  */
 export function useExitOnBack(): void {
   const context = useScreenContext();
-  const route = useContext(NavigationRouteContext);
-  const pageId = (route?.params as PageParams | undefined)?.pageId;
+  const pageId = usePageScope()?.params.pageId;
   useEffect(
     () =>
       addBackKeyHandler(() => {

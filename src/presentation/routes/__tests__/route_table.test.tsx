@@ -61,6 +61,13 @@ describe('AppNavigator', () => {
     expect(popped).toBe('done');
   });
 
+  it('makes a change asked for before the navigator is ready once it is, instead of dropping it', async () => {
+    AppNavigator.replaceAll('/early');
+    render(<AppStack title="Brivora" initialRoute="/first" />);
+    expect(await screen.findByText('No Route Found /early')).toBeTruthy();
+    expect(AppNavigator.canPop()).toBe(false);
+  });
+
   it('replaces every page, and removes pages down to a named one before pushing', async () => {
     await renderStack();
     await act(async () => {

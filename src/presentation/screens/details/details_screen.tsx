@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { VariantCubit } from '../../../logic/cubit/variant/variant_cubit';
 import { VariantUploaded } from '../../../logic/cubit/variant/variant_state';
 import { useRead } from '../../../logic/service_lookup/service_provider';
 import { useHolderListener, useHolderState } from '../../../logic/state_holder/hooks';
+import { usePageFocused } from '../../routes/page_scope';
 import { AppColors } from '../../utils/app_colors';
 import { useRetryBackoff } from '../../utils/retry_backoff';
 import { CustomSliverAppBar } from '../../widget/custom_sliver_app_bar';
@@ -54,7 +54,7 @@ function Body({ state, own }: { readonly state: DetailsState; readonly own: Prod
 export default function DetailScreen({ slug }: { readonly slug: string }) {
   const cubit = useRead(DetailsCubit);
   const state = useHolderState(cubit);
-  const focused = useIsFocused();
+  const focused = usePageFocused();
   const backoff = useRetryBackoff();
   const shownOnce = useRef(false);
 

@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import { InternetStatusBloc } from '../../../logic/bloc/internet_status/internet_status_bloc';
 import { InternetStatusBackState } from '../../../logic/bloc/internet_status/internet_status_state';
 import { LoginBloc } from '../../../logic/bloc/login/login_bloc';
@@ -11,10 +9,9 @@ import { useRead } from '../../../logic/service_lookup/service_provider';
 import { useHolderListener } from '../../../logic/state_holder/hooks';
 import { AppNavigator } from '../../routes/app_navigator';
 import { useScreenContext } from '../../utils/screen_context';
-import { useScreenScale } from '../../utils/screen_scale';
 import { Utils } from '../../utils/utils';
-import { CustomImage } from '../../widget/custom_image';
 import { useExitOnBack } from '../../widget/exit_from_app';
+import { SplashPicture } from './splash_picture';
 import { defaultCurrencies, defaultLanguageCodes, firstScreenRoute } from './start_up_choice';
 
 /**
@@ -28,7 +25,6 @@ export function SplashScreen() {
   const currencyCubit = useRead(CurrencyCubit);
   const websiteSetupCubit = useRead(WebsiteSetupCubit);
   const internetStatusBloc = useRead(InternetStatusBloc);
-  const { screenWidth, screenHeight } = useScreenScale();
   useExitOnBack();
 
   useHolderListener(internetStatusBloc, (state) => {
@@ -48,15 +44,7 @@ export function SplashScreen() {
     }
   });
 
-  return (
-    <View style={styles.page} testID="splashScreen">
-      <CustomImage path="assets/icons/splash_bg.svg" fit="cover" width={screenWidth} height={screenHeight} />
-    </View>
-  );
+  return <SplashPicture testID="splashScreen" />;
 }
 
 export default SplashScreen;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden' },
-});

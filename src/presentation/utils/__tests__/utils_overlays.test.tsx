@@ -1,21 +1,22 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderApp } from '../../../test_support/render_app';
-import { AppNavigator, navigationRef } from '../../routes/app_navigator';
+import { AppNavigator, type PageParams } from '../../routes/app_navigator';
+import { PageScopeContext } from '../../routes/page_scope';
 import { RouteNames } from '../../routes/route_names';
 import { useCurrentDialog } from '../dialog_host';
 import { type ScreenContext, useScreenContext } from '../screen_context';
 import { Utils } from '../utils';
 
 const contexts = new Map<string, ScreenContext>();
+const pageParams: PageParams = { settings: { name: 'page' }, pageId: 0 };
 
 function Page({ pageKey }: { readonly pageKey: string }) {
   return (
-    <NavigationRouteContext.Provider value={{ key: pageKey, name: 'page' }}>
+    <PageScopeContext.Provider value={{ key: pageKey, params: pageParams }}>
       <ContextProbe pageKey={pageKey} />
-    </NavigationRouteContext.Provider>
+    </PageScopeContext.Provider>
   );
 }
 
@@ -163,7 +164,7 @@ describe('dialogs of a page that leaves the stack', () => {
   it('close with it, so no dialog outlives the page that opened it', async () => {
     const { lookup } = await renderApp(undefined, { initialRoute: RouteNames.onBoardingScreen });
     await screen.findByText('1/3');
-    const pageKey = navigationRef.getRootState()?.routes[0]?.key;
+    const [pageKey] = AppNavigator.pageKeys();
     if (!pageKey) throw new Error('no page');
     act(() => Utils.loadingDialog({ owner: pageKey, lookup }));
     expect(screen.getByText('Please wait a moment')).toBeOnTheScreen();

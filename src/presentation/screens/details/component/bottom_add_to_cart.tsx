@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AddToCartModel } from '../../../../data/models/cart/add_to_cart_model';
@@ -14,6 +13,7 @@ import { CartCubit } from '../../../../logic/cubit/cart/cart_cubit';
 import { DetailsCubit } from '../../../../logic/cubit/details/details_cubit';
 import { useRead } from '../../../../logic/service_lookup/service_provider';
 import { useHolderListener, useHolderState } from '../../../../logic/state_holder/hooks';
+import { usePageFocused } from '../../../routes/page_scope';
 import { AppColors } from '../../../utils/app_colors';
 import { useLoadingDialog } from '../../../utils/loading_dialog';
 import { type ScreenContext, useScreenContext } from '../../../utils/screen_context';
@@ -46,7 +46,7 @@ export function BottomAddToCart({ details }: { readonly details: ProductDetailsM
   useHolderState(cartCubit);
   const loading = useLoadingDialog();
   // A product page left open under another one leaves the answers to the page on top.
-  const focused = useIsFocused();
+  const focused = usePageFocused();
   useHolderListener(addToCartCubit, ({ addToCartState }) => {
     if (!focused) return;
     if (addToCartState instanceof AddToCartStateLoading) return loading.show();

@@ -1,6 +1,5 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import { randomUUID } from 'expo-crypto';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +9,8 @@ import { couponQuery } from '../../../../data/models/cart/coupon_query';
 import { LoginBloc } from '../../../../logic/bloc/login/login_bloc';
 import { AddToCartCubit } from '../../../../logic/cubit/add_to_cart/add_to_cart_cubit';
 import { useRead } from '../../../../logic/service_lookup/service_provider';
-import { AppNavigator, type PageParams } from '../../../routes/app_navigator';
+import { AppNavigator } from '../../../routes/app_navigator';
+import { usePageScope } from '../../../routes/page_scope';
 import { RouteNames } from '../../../routes/route_names';
 import { AppColors } from '../../../utils/app_colors';
 import { addBackKeyHandler } from '../../../utils/platform/back_key';
@@ -80,8 +80,7 @@ function perform(effect: GatewayEffect, tools: EffectTools): void {
 
 /** The back key and the back arrow go back inside the web view while it has history, else close the page. */
 function useBackKey(onBack: () => void): void {
-  const route = useContext(NavigationRouteContext);
-  const pageId = (route?.params as PageParams | undefined)?.pageId;
+  const pageId = usePageScope()?.params.pageId;
   useEffect(
     () =>
       addBackKeyHandler(() => {
