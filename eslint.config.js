@@ -22,6 +22,11 @@ module.exports = defineConfig([
               message:
                 "Import the family from its own module ('@expo/vector-icons/MaterialIcons'): the package root brings every family's glyph map into the start-up code.",
             },
+            {
+              name: 'react-native-svg',
+              message:
+                "Draw with the elements of './artwork/svg_shapes': the browser draws them itself, so the web build carries no drawing library.",
+            },
           ],
           patterns: [
             {
@@ -65,7 +70,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/presentation/routes/app_stack.tsx'],
+    files: ['src/presentation/routes/app_stack.tsx', 'src/presentation/widget/artwork/svg_shapes.native.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

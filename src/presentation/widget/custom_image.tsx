@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
-import { AppColors } from '../utils/app_colors';
 import { imageAssets, svgAssets } from '../utils/app_assets';
+import { AppColors } from '../utils/app_colors';
 import { placeholderImageUrl } from '../utils/image_settings';
+import Svg, { Circle } from './artwork/svg_shapes';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
