@@ -5,13 +5,11 @@ import { RemoteDataSource, RemoteDataSourceImpl } from './data/data_provider/rem
 import { InternetStatusBloc } from './logic/bloc/internet_status/internet_status_bloc';
 import { LoginBloc } from './logic/bloc/login/login_bloc';
 import { CurrencyCubit } from './logic/cubit/currency/currency_cubit';
-import { VariantCubit } from './logic/cubit/variant/variant_cubit';
 import { WebsiteSetupCubit } from './logic/cubit/website_setup/website_setup_cubit';
 import { AuthRepository, AuthRepositoryImpl } from './logic/repository/auth_repository';
-import { UploadProductRepository, UploadProductRepositoryImpl } from './logic/repository/upload_product_repository';
 import { WebsiteSetupRepository, WebsiteSetupRepositoryImpl } from './logic/repository/website_setup_repository';
 import { register, type Registration } from './logic/service_lookup/service_container';
-import { registerUserScoped, SignedInUserChange } from './logic/user_change/signed_in_user_change';
+import { SignedInUserChange } from './logic/user_change/signed_in_user_change';
 
 type OpenPreferenceStore = () => Promise<PreferenceStore>;
 
@@ -61,15 +59,14 @@ export class StateInjectorInstance {
         WebsiteSetupRepository,
         (c) => new WebsiteSetupRepositoryImpl(c.read(RemoteDataSource), c.read(LocalDataSource)),
       ),
-      register(UploadProductRepository, (c) => new UploadProductRepositoryImpl(c.read(RemoteDataSource))),
     ];
   }
 }
 
 /**
- * Each creation looks up what its holder needs in a fixed order; for a few holders that is not their constructor's
- * order. Holders that keep one user's data or typed secrets are registered with `registerUserScoped`, so a change
- * of the signed-in user returns them to their initial state.
+ * The start-up holders, in registration order. The holders that keep one user's data or typed secrets register
+ * themselves with `registerUserScoped` (in their own modules), so a change of the signed-in user returns them to
+ * their initial state.
  */
 function buildBlocProviders(): readonly Registration[] {
   return [
@@ -78,10 +75,6 @@ function buildBlocProviders(): readonly Registration[] {
     register(LoginBloc, (c) => new LoginBloc(c.read(AuthRepository))),
     register(SignedInUserChange, (c) => new SignedInUserChange(c.read(LoginBloc))),
     register(WebsiteSetupCubit, (c) => new WebsiteSetupCubit(c.read(WebsiteSetupRepository))),
-    registerUserScoped(VariantCubit, (c) => {
-      const repository = c.read(UploadProductRepository);
-      return new VariantCubit(c.read(LoginBloc), repository);
-    }),
   ];
 }
 

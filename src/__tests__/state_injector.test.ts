@@ -42,6 +42,7 @@ import { HomeRepository } from '../logic/repository/home_repository';
 import { ProfileRepository } from '../logic/repository/profile_repository';
 import { right } from '../logic/repository/repository_result';
 import { SearchRepository } from '../logic/repository/search_repository';
+import { UploadProductRepository } from '../logic/repository/upload_product_repository';
 import { WishListRepository } from '../logic/repository/wishlist_repository';
 import { WithdrawRepository } from '../logic/repository/withdraw_repository';
 import { register, ServiceContainer, type ServiceKey } from '../logic/service_lookup/service_container';
@@ -68,6 +69,7 @@ const onDemandKeys: readonly ServiceKey<object>[] = [
   DownloadRepository,
   WithdrawRepository,
   DashboardRepository,
+  UploadProductRepository,
   SignUpBloc,
   ForgotPasswordCubit,
   HomeCubit,
@@ -91,6 +93,7 @@ const onDemandKeys: readonly ServiceKey<object>[] = [
   StripePaymentCubit,
   UploadProductBloc,
   UpdateCubit,
+  VariantCubit,
 ];
 
 const names = (keys: readonly { key: ServiceKey<unknown> }[]) => keys.map((registration) => registration.key.name);
@@ -105,7 +108,6 @@ describe('StateInjector', () => {
       'LocalDataSource',
       'AuthRepository',
       'WebsiteSetupRepository',
-      'UploadProductRepository',
     ]);
     expect(names(injector.blocProviders)).toEqual([
       'InternetStatusBloc',
@@ -113,7 +115,6 @@ describe('StateInjector', () => {
       'LoginBloc',
       'SignedInUserChange',
       'WebsiteSetupCubit',
-      'VariantCubit',
     ]);
   });
 

@@ -1,10 +1,11 @@
 import { downloadFile } from '../../data/data_provider/file_download';
 import { FileDownloadPath } from '../../data/data_provider/file_download_address';
-import type { RemoteDataSource } from '../../data/data_provider/remote_data_source';
+import { RemoteDataSource } from '../../data/data_provider/remote_data_source';
 import { EditProductModel } from '../../data/models/edit/edit_product_model';
 import type { UploadProductStateModel } from '../bloc/upload_product/upload_product_state_model';
 import type { UpdateStateModel } from '../cubit/update/update_state_model';
 import type { VariantStateModel } from '../cubit/variant/variant_state_model';
+import { register, registerOnDemand } from '../service_lookup/service_container';
 import { formResult, type RepositoryResult, right, serverResult } from './repository_result';
 
 /** The seller's own products: upload, edit, their variants and the download of an uploaded script file. */
@@ -116,3 +117,5 @@ export class UploadProductRepositoryImpl extends UploadProductRepository {
     return right(await downloadFile({ path: FileDownloadPath.ownScript, id: productId, token, languageCode }));
   }
 }
+
+registerOnDemand(register(UploadProductRepository, (c) => new UploadProductRepositoryImpl(c.read(RemoteDataSource))));

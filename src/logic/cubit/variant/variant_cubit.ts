@@ -1,9 +1,10 @@
 import { InvalidAuthData } from '../../../presentation/errors/failure';
-import type { LoginBloc } from '../../bloc/login/login_bloc';
+import { LoginBloc } from '../../bloc/login/login_bloc';
 import type { RepositoryResult } from '../../repository/repository_result';
-import type { UploadProductRepository } from '../../repository/upload_product_repository';
+import { UploadProductRepository } from '../../repository/upload_product_repository';
+import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
-import { isSignedInWith, type UserScopedHolder } from '../../user_change/signed_in_user_change';
+import { isSignedInWith, registerUserScoped, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import {
   VariantDeleted,
   VariantDeleteError,
@@ -134,3 +135,11 @@ export class VariantCubit extends Cubit<VariantStateModel> implements UserScoped
     this.emit(this.state.copyWith({ ...changes, variantState: new VariantInitial() }));
   }
 }
+
+// The repository is looked up before the signed-in state: the app's creation order.
+registerOnDemand(
+  registerUserScoped(VariantCubit, (c) => {
+    const repository = c.read(UploadProductRepository);
+    return new VariantCubit(c.read(LoginBloc), repository);
+  }),
+);
