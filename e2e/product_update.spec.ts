@@ -3,20 +3,17 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { sellerCredentials } from '../testserver/fixtures/users';
 import type { RecordedRequest } from '../testserver/request_log';
+import { openDashboard, sellerCredentials } from './support/account';
 import { expect, test } from './support/fixtures';
+import { expectSnackBar } from './support/snack_bar';
 import type { TestServerControl } from './support/test_server_control';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     if (!localStorage.getItem('cachedOnBoardingKey')) localStorage.setItem('cachedOnBoardingKey', 'true');
   });
-  await page.goto('/');
-  await page.getByPlaceholder('username or email').fill(sellerCredentials.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).first().fill(sellerCredentials.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('tab', { name: 'More' }).click();
+  await openDashboard(page, sellerCredentials);
   await page.getByText('Portfolio', { exact: true }).click();
   await expect(page.getByText('Aurora Shop Theme')).toBeVisible();
 });
@@ -59,10 +56,9 @@ test.describe('the update page', () => {
     await expect(page.getByText('All Variant')).toHaveCount(0);
 
     const downloading = page.waitForEvent('download');
-    await page.getByText('Download existing file').click();
+    await expectSnackBar(page, 'Downloaded', () => page.getByText('Download existing file').click());
     const download = await downloading;
     expect(download.suggestedFilename()).toMatch(/^\d{13}\.zip$/);
-    await expect(page.getByText('Downloaded', { exact: true })).toBeVisible();
     const [request] = await apiCalls(testServer, /\/personal-download-script\/1$/);
     expect(request?.rawQuery).toMatch(/^token=[^&]+&lang_code=en$/);
     const served = await page.request.get(`${request!.path}?${request!.rawQuery}`);
@@ -74,18 +70,15 @@ test.describe('the update page', () => {
     testServer,
   }) => {
     await openUpdatePage(page, 'Aurora Shop Theme');
-    await page.getByRole('button', { name: 'Upload Product' }).click();
-    await expect(page.getByText('Product updated successfully')).toBeVisible();
+    await expectSnackBar(page, 'Product updated successfully', () =>
+      page.getByRole('button', { name: 'Upload Product' }).click(),
+    );
 
-    const calls = await apiCalls(testServer, /\/(portfolio|product-edit\/1|product-update\/1)$/);
-    expect(calls.map((request) => `${request.method} ${request.path.split('/api/')[1]}`)).toEqual([
-      'GET portfolio',
-      'GET product-edit/1',
-      'POST product-update/1',
-      'GET product-edit/1',
-      'GET portfolio',
-    ]);
-    const update = calls[2];
+    const calls = () => apiCalls(testServer, /\/(portfolio|product-edit\/1|product-update\/1)$/);
+    await expect
+      .poll(async () => (await calls()).map((request) => `${request.method} ${request.path.split('/api/')[1]}`))
+      .toEqual(['GET portfolio', 'GET product-edit/1', 'POST product-update/1', 'GET product-edit/1', 'GET portfolio']);
+    const update = (await calls())[2];
     expect(update?.rawQuery).toMatch(/^token=[^&]+&lang_code=en&edit_mode=en$/);
     expect(multipartOf(update)).toEqual({
       fields: [
@@ -129,8 +122,9 @@ test.describe('the update page', () => {
     await page.getByRole('button', { name: 'Choose Thumbnail' }).click();
     await (await chooser).setFiles({ name: 'dawn cover.png', mimeType: 'image/png', buffer: picture });
     await expect(field(page, 'Product slug')).toHaveValue('Mountain Dawn-Pack');
-    await page.getByRole('button', { name: 'Upload Product' }).click();
-    await expect(page.getByText('Product updated successfully')).toBeVisible();
+    await expectSnackBar(page, 'Product updated successfully', () =>
+      page.getByRole('button', { name: 'Upload Product' }).click(),
+    );
     await expect(field(page, 'Product slug')).toHaveValue('mountain-dawnpack');
     await expect(field(page, 'Regular Price')).toHaveValue('30');
 
