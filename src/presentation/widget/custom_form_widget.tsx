@@ -22,7 +22,7 @@ export function CustomFormWidget({ label, child, error, bottomSpace = 0 }: Custo
       <CustomText text={label} fontSize={14} fontWeight={400} color={AppColors.ink} />
       {Utils.verticalSpace(10)}
       {child}
-      {error !== undefined ? <ErrorText message={error} /> : null}
+      <ErrorText message={error} />
       {Utils.verticalSpace(bottomSpace)}
     </View>
   );

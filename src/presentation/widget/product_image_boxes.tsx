@@ -51,7 +51,13 @@ export function ProductImageBox({ path, isFile, label, fit, onPicked, error }: P
         ) : (
           <>
             <View style={{ padding: inset }}>
-              <CustomImage path={path} isFile={isFile} fit={fit} width={width - 2 * inset} height={height - 2 * inset} />
+              <CustomImage
+                path={path}
+                isFile={isFile}
+                fit={fit}
+                width={width - 2 * inset}
+                height={height - 2 * inset}
+              />
             </View>
             <View style={[styles.badge, { width: w(BADGE), height: w(BADGE), borderRadius: w(BADGE) / 2 }]}>
               <MaterialIcons name="edit" size={w(16)} color={AppColors.primaryBlue} />

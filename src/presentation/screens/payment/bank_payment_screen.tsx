@@ -67,7 +67,7 @@ export default function BankPaymentScreen() {
           maxLines={10}
           onChanged={() => {}}
         />
-        {tnxError !== undefined ? <ErrorText message={tnxError} /> : null}
+        <ErrorText message={tnxError} />
         {Utils.verticalSpace(24)}
         <PrimaryButton
           text="Payment Now"

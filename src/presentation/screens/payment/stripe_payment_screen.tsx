@@ -40,8 +40,25 @@ export function cardFieldErrors({ state }: StripePaymentStateModel): CardFieldEr
   return { cardNumber: first('card_number'), month: first('month'), year: first('year'), cvc: first('cvc') };
 }
 
-function FieldError({ message }: { readonly message: string | undefined }) {
-  return message !== undefined ? <ErrorText message={message} /> : null;
+/** A box that takes digits only, with the server's complaint about it under it. */
+function DigitsField(props: {
+  readonly hint: string;
+  readonly initialText: string;
+  readonly onChanged: (text: string) => void;
+  readonly error: string | undefined;
+}) {
+  return (
+    <>
+      <CustomTextField
+        hint={props.hint}
+        keyboard="number"
+        inputFilter={digitsOnly}
+        initialText={props.initialText}
+        onChanged={props.onChanged}
+      />
+      <ErrorText message={props.error} />
+    </>
+  );
 }
 
 /** The card form. The app checks nothing: the server's field errors are the only validation. */
@@ -75,36 +92,30 @@ export default function StripePaymentScreen() {
         <CustomAppBar title="Stripe Payment" />
       </View>
       <ScrollView contentContainerStyle={Utils.symmetric({ h: 20, v: 20 })} keyboardShouldPersistTaps="handled">
-        <CustomTextField
+        <DigitsField
           hint="Card Number"
-          keyboard="number"
-          inputFilter={digitsOnly}
           initialText={startingValues.cardNumber}
           onChanged={(text) => void cubit.cardNumberChange(text)}
+          error={errors.cardNumber}
         />
-        <FieldError message={errors.cardNumber} />
         {Utils.verticalSpace(16)}
         <View style={styles.row}>
           <View style={styles.half}>
-            <CustomTextField
+            <DigitsField
               hint="Month"
-              keyboard="number"
-              inputFilter={digitsOnly}
               initialText={startingValues.month}
               onChanged={(text) => void cubit.monthChange(text)}
+              error={errors.month}
             />
-            <FieldError message={errors.month} />
           </View>
           {Utils.horizontalSpace(14)}
           <View style={styles.half}>
-            <CustomTextField
+            <DigitsField
               hint="Year"
-              keyboard="number"
-              inputFilter={digitsOnly}
               initialText={startingValues.year}
               onChanged={(text) => void cubit.yearChange(text)}
+              error={errors.year}
             />
-            <FieldError message={errors.year} />
           </View>
         </View>
         {Utils.verticalSpace(16)}
@@ -115,7 +126,7 @@ export default function StripePaymentScreen() {
           initialText={startingValues.cvc}
           onChanged={(text) => void cubit.cvcChange(text)}
         />
-        <FieldError message={errors.cvc} />
+        <ErrorText message={errors.cvc} />
         {Utils.verticalSpace(24)}
         <PrimaryButton
           text="Payment Now"

@@ -143,7 +143,7 @@ function PictureBlock({ user, state }: { readonly user: UserModel; readonly stat
           <MaterialIcons name="photo-camera" size={w(18)} color={AppColors.white} />
         </Pressable>
       </View>
-      {error !== undefined ? <ErrorText message={error} /> : null}
+      <ErrorText message={error} />
     </View>
   );
 }

@@ -29,7 +29,6 @@ import { CustomFormWidget } from '../../../widget/custom_form_widget';
 import { CustomText } from '../../../widget/custom_text';
 import { CustomTextField, digitsOnly } from '../../../widget/custom_text_field';
 import { DropdownMenu, recordEntries } from '../../../widget/dropdown_menu';
-import { ErrorText } from '../../../widget/error_text';
 import { LoadingWidget } from '../../../widget/loading_widget';
 import { PrimaryButton } from '../../../widget/primary_button';
 
@@ -90,10 +89,6 @@ export function WithdrawDialog() {
 
   const { withdrawState } = form;
   const fieldErrors = withdrawFieldErrors(withdrawState);
-  const error = (key: WithdrawField) => {
-    const message = fieldErrors[key];
-    return message === undefined ? null : <ErrorText message={message} />;
-  };
   return (
     <ScrollView contentContainerStyle={{ padding: w(20) }} keyboardShouldPersistTaps="handled">
       <View style={[styles.header, { marginBottom: h(20) }]}>
@@ -110,49 +105,43 @@ export function WithdrawDialog() {
       </View>
       <CustomFormWidget
         label="Select Method"
+        error={fieldErrors.method_id}
         bottomSpace={16}
         child={
-          <>
-            <DropdownMenu
-              hint="Select Method"
-              filled
-              items={methodEntries.items}
-              selectedKey={form.methodId}
-              onSelect={chooseMethod}
-            />
-            {error('method_id')}
-          </>
+          <DropdownMenu
+            hint="Select Method"
+            filled
+            items={methodEntries.items}
+            selectedKey={form.methodId}
+            onSelect={chooseMethod}
+          />
         }
       />
       <CustomFormWidget
         label="Withdraw amount"
+        error={fieldErrors.withdraw_amount}
         bottomSpace={16}
         child={
-          <>
-            <CustomTextField
-              hint="withdraw amount"
-              keyboard="number"
-              inputFilter={digitsOnly}
-              initialText={initialForm.withdrawAmount}
-              onChanged={(text) => createWithdraw.changeAmount(text)}
-            />
-            {error('withdraw_amount')}
-          </>
+          <CustomTextField
+            hint="withdraw amount"
+            keyboard="number"
+            inputFilter={digitsOnly}
+            initialText={initialForm.withdrawAmount}
+            onChanged={(text) => createWithdraw.changeAmount(text)}
+          />
         }
       />
       <CustomFormWidget
         label="Account Information"
+        error={fieldErrors.account_info}
         bottomSpace={24}
         child={
-          <>
-            <CustomTextField
-              hint="Account Information"
-              maxLines={3}
-              initialText={initialForm.accountInfo}
-              onChanged={(text) => createWithdraw.changeBankInfo(text)}
-            />
-            {error('account_info')}
-          </>
+          <CustomTextField
+            hint="Account Information"
+            maxLines={3}
+            initialText={initialForm.accountInfo}
+            onChanged={(text) => createWithdraw.changeBankInfo(text)}
+          />
         }
       />
       {withdrawState instanceof CreateWithdrawLoading ? (
