@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from './svg_shapes';
+import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from './svg_shapes';
 
 import type { ArtworkProps } from './artwork_props';
 
@@ -80,14 +80,28 @@ export function EmptyDownload({ width, height, tint, preserveAspectRatio }: Artw
   );
 }
 
-/** The bag above the sign-in and sign-up forms. */
+/**
+ * The header picture of the account pages, drawn over the light page behind their white panel: a brand-blue
+ * shopping bag with its handle, centred in the top band that every one of those pages leaves visible.
+ */
 export function AuthBag({ width, height, tint, preserveAspectRatio }: ArtworkProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 64 64" preserveAspectRatio={preserveAspectRatio}>
-      <Path d="M12 22h40l-3 34H15z" fill={tint ?? '#FFFFFF'} />
-      <Path d="M22 22v-4a10 10 0 0 1 20 0v4" stroke={tint ?? '#FFFFFF'} strokeWidth={4} fill="none" />
-      <Circle cx="25" cy="32" r="2.5" fill={tint ?? '#1000FF'} />
-      <Circle cx="39" cy="32" r="2.5" fill={tint ?? '#1000FF'} />
+    <Svg width={width} height={height} viewBox="0 0 375 812" preserveAspectRatio={preserveAspectRatio}>
+      <Defs>
+        <LinearGradient id="authBagBlue" x1="0.9" y1="0" x2="0.1" y2="1">
+          <Stop offset="0" stopColor={tint ?? '#1000FF'} />
+          <Stop offset="1" stopColor={tint ?? '#0086FF'} />
+        </LinearGradient>
+      </Defs>
+      <Circle cx="330" cy="20" r="70" fill={tint ?? '#1000FF'} opacity={0.05} />
+      <Circle cx="40" cy="100" r="50" fill={tint ?? '#0086FF'} opacity={0.05} />
+      <Ellipse cx="187.5" cy="118" rx="40" ry="5" fill={tint ?? '#1000FF'} opacity={0.1} />
+      <Path d="M170 48v-9a17.5 17.5 0 0 1 35 0v9" stroke={tint ?? '#1000FF'} strokeWidth={6} fill="none" />
+      <Path d="M147 48h81l-6 64h-69z" fill="url(#authBagBlue)" />
+      <Path d="M147 48h81l-1 10h-79z" fill="#FFFFFF" opacity={0.25} />
+      <Circle cx="172" cy="72" r="4" fill="#FFFFFF" />
+      <Circle cx="203" cy="72" r="4" fill="#FFFFFF" />
+      <Path d="M174 88q13.5 11 27 0" stroke="#FFFFFF" strokeWidth={4} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }

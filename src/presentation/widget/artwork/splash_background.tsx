@@ -2,7 +2,14 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from './svg_shape
 
 import type { ArtworkProps } from './artwork_props';
 
-/** The splash picture: the blue of the brand with a shopping bag and soft rings. */
+/** The app's name under the bag, "Brivora" in round strokes (the splash draws before any font has loaded). */
+const WORDMARK =
+  'M87 552V512h12a10 10 0 0 1 0 20h-12M87 532h14a10 10 0 0 1 0 20h-14' +
+  'M123 552V524M123 536a12 12 0 0 1 12-12h4M151 552V524M163 524L174 552L185 524' +
+  'M194 538a14 14 0 1 0 28 0a14 14 0 1 0-28 0M234 552V524M234 536a12 12 0 0 1 12-12h4' +
+  'M260 538a14 14 0 1 0 28 0a14 14 0 1 0-28 0M288 524V552';
+
+/** The splash picture: the blue of the brand with a shopping bag, soft rings and the app's name. */
 export function SplashBackground({ width, height, tint, preserveAspectRatio }: ArtworkProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 375 812" preserveAspectRatio={preserveAspectRatio}>
@@ -21,8 +28,8 @@ export function SplashBackground({ width, height, tint, preserveAspectRatio }: A
       <Circle cx="170" cy="378" r="5" fill={tint ?? '#1000FF'} />
       <Circle cx="205" cy="378" r="5" fill={tint ?? '#1000FF'} />
       <Path d="M170 404q17.5 16 35 0" stroke={tint ?? '#1000FF'} strokeWidth={5} fill="none" strokeLinecap="round" />
-      <Rect x="132" y="520" width="111" height="10" rx="5" fill="#FFFFFF" opacity={0.85} />
-      <Rect x="152" y="542" width="71" height="8" rx="4" fill="#FFFFFF" opacity={0.5} />
+      <Path d={WORDMARK} stroke="#FFFFFF" strokeWidth={6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Circle cx="151" cy="511" r="4" fill="#FFFFFF" />
     </Svg>
   );
 }
