@@ -61,6 +61,7 @@ const FaqScreen = lazyScreen(() => import('../screens/setting/faq_screen')).Scre
 const AboutUsScreen = lazyScreen(() => import('../screens/setting/about_us_screen')).Screen;
 const ContactUsScreen = lazyScreen(() => import('../screens/setting/contact_us_screen')).Screen;
 const UpdateProduct = lazyScreen(() => import('../screens/update/update_product')).Screen;
+const VariantScreen = lazyScreen(() => import('../screens/variant/variant_screen')).Screen;
 const PaymentScreen = lazyScreen(() => import('../screens/payment/payment_screen')).Screen;
 const BankPaymentScreen = lazyScreen(() => import('../screens/payment/bank_payment_screen')).Screen;
 const StripePaymentScreen = lazyScreen(() => import('../screens/payment/stripe_payment_screen')).Screen;
@@ -142,7 +143,9 @@ const routeTable: readonly RouteRow[] = [
     <MoreReviewScreen reviews={reviews} />
   )),
   plain(RouteNames.cartScreen, () => <cart.Screen />),
-  withArgument(RouteNames.variantScreen, isInstanceOf(EditProductModel), () => <PlaceholderScreen routeName={RouteNames.variantScreen} />),
+  withArgument(RouteNames.variantScreen, isInstanceOf(EditProductModel), (editProduct) => (
+    <VariantScreen editProduct={editProduct} />
+  )),
   withArgument(RouteNames.specialOfferScreen, isText, (address) => <SpecialOfferScreen address={address} />),
   withArgument(RouteNames.reviewScreen, isInstanceOf(DownloadItem), (item) => <ReviewScreen item={item} />),
   plain(RouteNames.paymentScreen, () => <PaymentScreen />),

@@ -7,6 +7,7 @@ import {
   DialogBadge,
   DoneIcon,
   EmptyDownload,
+  EmptyVariant,
   EmptyWishlist,
   ExitIcon,
 } from '../widget/artwork/app_icons';
@@ -64,6 +65,7 @@ export const svgAssets: Readonly<Record<string, ComponentType<ArtworkProps>>> = 
   'assets/icons/dialog_icon.svg': DialogBadge,
   'assets/icons/empty_wishlist.svg': EmptyWishlist,
   'assets/icons/empty_download.svg': EmptyDownload,
+  'assets/icons/empty_variant.svg': EmptyVariant,
   'assets/icons/auth_bag.svg': AuthBag,
   'assets/icons/upload_icon.svg': UploadIcon,
   'assets/icons/gallery_icon.svg': GalleryIcon,

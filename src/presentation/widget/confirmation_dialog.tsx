@@ -22,11 +22,19 @@ export interface ConfirmationDialogProps {
   /** The question under "Are you sure", such as "You want to exit?". */
   readonly question: string;
   readonly onYes: () => void;
+  /** The label of the button that calls `onYes`. */
+  readonly yesText?: string;
   readonly colors?: ConfirmationDialogColors;
 }
 
 /** "Are you sure" with a question, "Yes" that calls `onYes` and "Cancel", which closes only this dialog. */
-export function ConfirmationDialog({ icon, question, onYes, colors = warningColors }: ConfirmationDialogProps) {
+export function ConfirmationDialog({
+  icon,
+  question,
+  onYes,
+  yesText = 'Yes',
+  colors = warningColors,
+}: ConfirmationDialogProps) {
   const dialog = useCurrentDialog();
   const { h, w } = useScreenScale();
   return (
@@ -40,7 +48,7 @@ export function ConfirmationDialog({ icon, question, onYes, colors = warningColo
           <View style={{ height: h(8) }} />
           <CustomText text={question} fontSize={16} color={AppColors.secondaryText} textAlign="center" />
           <View style={[styles.buttons, { marginTop: h(20) }]}>
-            <ActionButton text="Yes" bgColor={colors.yes} onTap={onYes} />
+            <ActionButton text={yesText} bgColor={colors.yes} onTap={onYes} />
             <View style={{ width: w(14) }} />
             <ActionButton text="Cancel" bgColor={colors.cancel} onTap={() => dialog.close()} />
           </View>

@@ -7,7 +7,7 @@ import { AppColors } from '../utils/app_colors';
 import { MyTheme } from '../utils/my_theme';
 
 export type FieldKeyboard =
-  'email' | 'name' | 'visiblePassword' | 'text' | 'number' | 'phone' | 'streetAddress' | 'url';
+  'email' | 'name' | 'visiblePassword' | 'text' | 'number' | 'decimal' | 'phone' | 'streetAddress' | 'url';
 
 const keyboardProps: Record<FieldKeyboard, Partial<ComponentProps<typeof TextInput>>> = {
   email: { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email', autoCorrect: false },
@@ -15,6 +15,7 @@ const keyboardProps: Record<FieldKeyboard, Partial<ComponentProps<typeof TextInp
   visiblePassword: { keyboardType: 'visible-password', autoCapitalize: 'none', autoCorrect: false },
   text: { keyboardType: 'default' },
   number: { keyboardType: 'number-pad' },
+  decimal: { keyboardType: 'decimal-pad' },
   phone: { keyboardType: 'phone-pad', inputMode: 'tel', autoComplete: 'tel' },
   streetAddress: { keyboardType: 'default', autoComplete: 'street-address' },
   url: { keyboardType: 'url', inputMode: 'url', autoCapitalize: 'none', autoCorrect: false },
@@ -61,6 +62,12 @@ function writeText(controller: TextController, text: string): void {
 
 /** Only the digits 0 to 9: a point, sign or letter is dropped. */
 export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
+
+/** Digits and the first decimal point: "12.5" stays as typed, "1.2.5" becomes "1.25", a sign or letter is dropped. */
+export function decimalOnly(text: string): string {
+  const [whole = '', ...fraction] = text.replace(/[^0-9.]/g, '').split('.');
+  return fraction.length === 0 ? whole : `${whole}.${fraction.join('')}`;
+}
 
 /** A filled input field of the theme, optionally with the eye button of a password. */
 export function CustomTextField({

@@ -1,3 +1,4 @@
+import { releaseDroppedFiles } from '../../../data/data_provider/picked_file_release';
 import { InvalidAuthData } from '../../../presentation/errors/failure';
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import type { RepositoryResult } from '../../repository/repository_result';
@@ -84,11 +85,11 @@ export class VariantCubit extends Cubit<VariantStateModel> implements UserScoped
   }
 
   clear(): void {
-    this.emit(VariantStateModel.initial);
+    this.#replaceForm(VariantStateModel.initial);
   }
 
   resetForUserChange(): void {
-    this.emit(VariantStateModel.initial);
+    this.#replaceForm(VariantStateModel.initial);
   }
 
   /** A request that ends in an error the repository passes on fails like an unreadable answer, never spinning on. */
@@ -132,7 +133,14 @@ export class VariantCubit extends Cubit<VariantStateModel> implements UserScoped
   }
 
   #edit(changes: Partial<Omit<VariantStateModelFields, 'variantState'>>): void {
-    this.emit(this.state.copyWith({ ...changes, variantState: new VariantInitial() }));
+    this.#replaceForm(this.state.copyWith({ ...changes, variantState: new VariantInitial() }));
+  }
+
+  /** A picked file the form no longer holds (replaced, or the form emptied after it was sent) is let go. */
+  #replaceForm(next: VariantStateModel): void {
+    const before = this.state.fileName;
+    this.emit(next);
+    releaseDroppedFiles([before], [this.state.fileName]);
   }
 }
 

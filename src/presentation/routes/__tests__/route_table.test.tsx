@@ -82,4 +82,19 @@ describe('AppNavigator', () => {
     expect(AppNavigator.currentRouteName()).toBe('/fifth');
     expect(AppNavigator.canPop()).toBe(false);
   });
+
+  it('closes the pages above a given page, and nothing when that page is on top or gone', async () => {
+    await renderStack();
+    await act(async () => {
+      ['/second', '/third', '/fourth'].forEach((name) => void AppNavigator.pushNamed(name));
+    });
+    const second = [...AppNavigator.pageKeys()][1] ?? '';
+    await act(async () => AppNavigator.popAbove(second));
+    expect(AppNavigator.currentRouteName()).toBe('/second');
+    await act(async () => AppNavigator.popAbove(second));
+    await act(async () => AppNavigator.popAbove('a page that left'));
+    expect(AppNavigator.currentRouteName()).toBe('/second');
+    await act(async () => AppNavigator.pop());
+    expect(AppNavigator.currentRouteName()).toBe('/first');
+  });
 });

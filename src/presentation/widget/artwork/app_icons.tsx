@@ -80,6 +80,18 @@ export function EmptyDownload({ width, height, tint, preserveAspectRatio }: Artw
   );
 }
 
+/** An open box with a plus above it, for a product that has no variants yet. */
+export function EmptyVariant({ width, height, tint, preserveAspectRatio }: ArtworkProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 200 200" preserveAspectRatio={preserveAspectRatio}>
+      <Circle cx="100" cy="100" r="90" fill={tint ?? '#E6E9FF'} />
+      <Path d="M52 104h96v44H52z" stroke={tint ?? '#0D25FF'} strokeWidth={8} fill="none" strokeLinejoin="round" />
+      <Path d="M52 104l14-20h68l14 20" stroke={tint ?? '#0D25FF'} strokeWidth={8} fill="none" />
+      <Path d="M100 36v36M82 54h36" stroke={tint ?? '#FE9900'} strokeWidth={8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
 /**
  * The header picture of the account pages, drawn over the light page behind their white panel: a brand-blue
  * shopping bag with its handle, centred in the top band that every one of those pages leaves visible.

@@ -1,3 +1,4 @@
+import { releasePickedFile } from '../../../../data/data_provider/local_file';
 import { Errors } from '../../../../presentation/errors/errors_model';
 import { InvalidAuthData, ServerFailure } from '../../../../presentation/errors/failure';
 import { signedInRecord } from '../../../../test_support/account_fixtures';
@@ -19,6 +20,12 @@ import {
   VariantUploading,
 } from '../variant_state';
 import { VariantStateModel } from '../variant_state_model';
+
+jest.mock('../../../../data/data_provider/local_file', () => ({
+  ...jest.requireActual('../../../../data/data_provider/local_file'),
+  releasePickedFile: jest.fn(),
+}));
+const released = jest.mocked(releasePickedFile);
 
 async function variantSetup(languageCode = 'en') {
   const login = await signedInLoginBloc(signedInRecord({ access_token: 'tok' }), languageCode);
@@ -188,5 +195,18 @@ describe('VariantCubit', () => {
     await repository.calls.answer('uploadVariant', right('Variant created'));
     await saving;
     expect(states).toEqual([]);
+  });
+
+  it('lets go of a picked file once the form no longer holds it: replaced, or emptied after a save', async () => {
+    released.mockClear();
+    const { cubit, repository } = await filled();
+    cubit.changeFileName('/cache/other.zip');
+    expect(released.mock.calls).toEqual([['/cache/web size.zip']]);
+    const failing = cubit.uploadVariant('7');
+    await repository.calls.answer('uploadVariant', left(new ServerFailure('Not found', 404)));
+    await failing;
+    expect(released).toHaveBeenCalledTimes(1);
+    cubit.clear();
+    expect(released.mock.calls.at(-1)).toEqual(['/cache/other.zip']);
   });
 });

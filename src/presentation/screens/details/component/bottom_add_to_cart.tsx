@@ -20,7 +20,7 @@ import { type ScreenContext, useScreenContext } from '../../../utils/screen_cont
 import { Utils } from '../../../utils/utils';
 import { CartBadge } from '../../../widget/cart_badge';
 import { PrimaryButton } from '../../../widget/primary_button';
-import { createVariant } from '../../variant/create_variant';
+import { createVariant } from '../../variant/variant_dialogs';
 
 /**
  * "Add To Cart" for a product without a chosen variant: its author is offered to add one; the author is the
