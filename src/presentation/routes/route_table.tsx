@@ -10,7 +10,6 @@ import {
   webViewPaymentMembers,
   type WebViewPaymentRoute,
 } from '../screens/payment/web_view_payment/web_view_payment_members';
-import { PlaceholderScreen } from '../screens/placeholder_screen';
 import { SplashScreen } from '../screens/splash/splash_screen';
 import type { RouteSettings } from './app_navigator';
 import { type RouteName, RouteNames } from './route_names';
