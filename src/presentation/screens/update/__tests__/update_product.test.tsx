@@ -9,6 +9,7 @@ import { DashboardRepository } from '../../../../logic/repository/dashboard_repo
 import { HomeRepository } from '../../../../logic/repository/home_repository';
 import { left, right } from '../../../../logic/repository/repository_result';
 import { UploadProductRepository } from '../../../../logic/repository/upload_product_repository';
+import { UpdateCubit } from '../../../../logic/cubit/update/update_cubit';
 import { register } from '../../../../logic/service_lookup/service_container';
 import { Errors } from '../../../errors/errors_model';
 import { InvalidAuthData, ServerFailure } from '../../../errors/failure';
@@ -19,6 +20,8 @@ import { homePage } from '../../../../test_support/home_fixtures';
 import { editProductJson, productJson, productLanguageJson } from '../../../../test_support/product_fixtures';
 import { renderApp } from '../../../../test_support/render_app';
 import { FakeDashboardRepository, FakeUploadProductRepository } from '../../../../test_support/seller_fakes';
+import { AppNavigator } from '../../../routes/app_navigator';
+import { RouteNames } from '../../../routes/route_names';
 import UpdateProduct from '../update_product';
 
 jest.mock('../../../utils/file_pickers', () => ({ pickSingleImage: jest.fn(), pickSingleFile: jest.fn() }));
@@ -196,5 +199,28 @@ describe('UpdateProduct after another product', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('UpdateProduct under the variant page', () => {
+  it('closes the page above it when the record loads again, and shows the reloaded record', async () => {
+    const repository = new FakeUploadProductRepository();
+    const auth = new FakeAuthRepository();
+    auth.stored = right(signedInRecord());
+    const app = await renderApp(undefined, {
+      initialRoute: '/nowhere',
+      overrides: [register(UploadProductRepository, () => repository), register(AuthRepository, () => auth)],
+    });
+    await act(async () => void AppNavigator.pushNamed(RouteNames.updateProduct, '12'));
+    await waitFor(() => expect(repository.calls.countOf('getEditProductInfo')).toBe(1));
+    await answerLoad(repository, editRecord(12, { product_type: 'image' }));
+    await act(async () => fireEvent.press(screen.getByText('All Variant')));
+    expect(AppNavigator.currentRouteName()).toBe(RouteNames.variantScreen);
+
+    // What the variant page does after a variant changed.
+    await act(async () => void app.lookup.read(UpdateCubit).getEditProduct('12'));
+    expect(AppNavigator.currentRouteName()).toBe(RouteNames.updateProduct);
+    await answerLoad(repository, editRecord(12, { product_type: 'image' }, { product_variants: [] }));
+    expect(screen.getByText('All Variant')).toBeTruthy();
   });
 });
