@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { demoCredentials } from '../testserver/fixtures/users';
 import type { RecordedRequest } from '../testserver/request_log';
@@ -43,6 +43,25 @@ test.describe('the product page', () => {
     const loads = api(await testServer.requests(), 'GET', 'product/aurora-shop-theme');
     expect(loads.map((request) => request.rawQuery)).toContain('lang_code=en');
     await expect(shown(page, 'Product Details')).toBeVisible();
+  });
+
+  test("a tap held while the card's picture arrives still opens the product", async ({ page }) => {
+    const heldPictures: Route[] = [];
+    await page.route('**/*', (route) =>
+      route.request().resourceType() === 'image' ? void heldPictures.push(route) : route.fallback(),
+    );
+    await signIn(page);
+    const progress = page.getByTestId('product-card-1').first().getByLabel('Loading image');
+    const box = await progress.boundingBox();
+    if (!box) throw new Error('the picture of the card is not drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await Promise.all(heldPictures.map((route) => route.continue()));
+    await page.unroute('**/*');
+    await expect(progress).toHaveCount(0);
+    await page.mouse.up();
+    await expect(shown(page, 'Product Details')).toBeVisible();
+    await expect(shown(page, 'Aurora Shop Theme')).toBeVisible();
   });
 
   test('the chosen variant sets the price and the variant that goes into the cart', async ({ page, testServer }) => {

@@ -92,20 +92,29 @@ export function downloadFraction(loaded: number, total: number): number | undefi
 function NetworkImage({ address, fit, color, width, height }: NetworkImageProps) {
   const [loading, setLoading] = useState<Loading>({ phase: 'loading' });
   const uri = address.startsWith('www.') ? `https://${address}` : address;
-  if (loading.phase === 'failed') return <ImageError width={width} height={height} />;
+  // Its parts come and go as the picture loads or fails. A browser sends no click when the part a press began on
+  // has gone by its release, so presses pass through to what holds the picture, and a tap on a card is not lost.
   return (
-    <View style={{ width, height }}>
-      <Image
-        source={{ uri }}
-        contentFit={fit}
-        tintColor={color}
-        cachePolicy="memory-disk"
-        style={StyleSheet.absoluteFill}
-        onProgress={({ loaded, total }) => setLoading({ phase: 'loading', fraction: downloadFraction(loaded, total) })}
-        onLoad={() => setLoading({ phase: 'done' })}
-        onError={() => setLoading({ phase: 'failed' })}
-      />
-      {loading.phase === 'loading' ? <ProgressIndicator fraction={loading.fraction} /> : null}
+    <View style={[{ width, height }, styles.passThrough]}>
+      {loading.phase === 'failed' ? (
+        <ImageError width={width} height={height} />
+      ) : (
+        <>
+          <Image
+            source={{ uri }}
+            contentFit={fit}
+            tintColor={color}
+            cachePolicy="memory-disk"
+            style={StyleSheet.absoluteFill}
+            onProgress={({ loaded, total }) =>
+              setLoading({ phase: 'loading', fraction: downloadFraction(loaded, total) })
+            }
+            onLoad={() => setLoading({ phase: 'done' })}
+            onError={() => setLoading({ phase: 'failed' })}
+          />
+          {loading.phase === 'loading' ? <ProgressIndicator fraction={loading.fraction} /> : null}
+        </>
+      )}
     </View>
   );
 }
@@ -150,6 +159,7 @@ function ImageError({ width, height }: { readonly width?: number; readonly heigh
 }
 
 const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   errorBox: { alignItems: 'center', justifyContent: 'center' },
 });
