@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../utils/app_colors';
 import { useScreenScale } from '../utils/screen_scale';
+import { useTimingAnimation } from '../utils/use_timing_animation';
 
 /** The page a pager opens on: the one asked for, within the pages there are. */
 export function openingPage(requested: number, count: number): number {
@@ -71,9 +72,7 @@ export function CardPager({ cards, cardFraction, initialPage, height, onPageChan
 function Dot({ active }: { readonly active: boolean }) {
   const { w, h } = useScreenScale();
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(progress, { toValue: active ? 1 : 0, duration: 1000, useNativeDriver: false }).start();
-  }, [active, progress]);
+  useTimingAnimation(progress, active ? 1 : 0, 1000);
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: [w(30), w(20)] });
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../utils/app_colors';
+import { useTimingAnimation } from '../utils/use_timing_animation';
 import { CustomText } from './custom_text';
 
 export interface CustomBadgesProps {
@@ -26,11 +27,7 @@ export function CustomBadges({ count, icon, iconColor }: CustomBadgesProps) {
 /** Slides in once when it appears; a new count is a new one. */
 function SlidingCount({ count }: { readonly count: string }) {
   const [slide] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [slide]);
+  useTimingAnimation(slide, 1, SLIDE_MS);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-8, 0] });
   return (
     <Animated.View style={[styles.badge, { opacity: slide, transform: [{ translateY }] }]}>

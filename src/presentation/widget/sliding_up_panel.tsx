@@ -55,9 +55,13 @@ export const SlidingUpPanel = forwardRef<SlidingPanelController, SlidingUpPanelP
     return () => progress.removeListener(id);
   }, [progress]);
 
+  const settling = useRef<Animated.CompositeAnimation | null>(null);
   const settleAt = useRef((target: 0 | 1) => {
-    Animated.timing(progress, { toValue: target, duration: SETTLE_MS, useNativeDriver: false }).start();
+    settling.current = Animated.timing(progress, { toValue: target, duration: SETTLE_MS, useNativeDriver: false });
+    settling.current.start();
   }).current;
+  // A panel that goes while it settles stops there, drawing no more frames.
+  useEffect(() => () => settling.current?.stop(), []);
 
   useImperativeHandle(
     ref,

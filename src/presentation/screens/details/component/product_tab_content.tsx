@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProductDetailsModel } from '../../../../data/models/details/product_details_model';
 import { AppColors } from '../../../utils/app_colors';
+import { useTimingAnimation } from '../../../utils/use_timing_animation';
 import { CustomImage } from '../../../widget/custom_image';
 import { CustomText } from '../../../widget/custom_text';
 import { AuthorProfileTab } from './tabs/author_profile_tab';
@@ -49,9 +50,7 @@ function TabChip({
   onPress: () => void;
 }) {
   const [fill] = useState(() => new Animated.Value(chosen ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(fill, { toValue: chosen ? 1 : 0, duration: 1000, useNativeDriver: false }).start();
-  }, [chosen, fill]);
+  useTimingAnimation(fill, chosen ? 1 : 0, 1000);
   const backgroundColor = fill.interpolate({
     inputRange: [0, 1],
     outputRange: [AppColors.white, AppColors.primaryBlue],

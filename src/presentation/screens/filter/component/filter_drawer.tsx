@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sortData, sortValueOf } from '../../../../data/dummy_data/sorting_data';
@@ -9,6 +9,7 @@ import { useHolderState } from '../../../../logic/state_holder/hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { useScreenContext } from '../../../utils/screen_context';
 import { useScreenScale } from '../../../utils/screen_scale';
+import { useTimingAnimation } from '../../../utils/use_timing_animation';
 import { Utils } from '../../../utils/utils';
 import { CustomFormWidget } from '../../../widget/custom_form_widget';
 import { CustomText } from '../../../widget/custom_text';
@@ -31,9 +32,7 @@ export function FilterDrawer({ onClose }: FilterDrawerProps) {
   const categories = useRead(HomeCubit).homeModel?.categorySection?.categories ?? [];
   const width = Math.min(screenWidth * 0.85, 360);
   const [slide] = useState(() => new Animated.Value(width));
-  useEffect(() => {
-    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: false }).start();
-  }, [slide]);
+  useTimingAnimation(slide, 0, 250);
   const maxPrice = cubit.lastResult?.productMaxPrice;
   // Each opening of the panel starts the drop-downs on their hints.
   const [sorting, setSorting] = useState<string | null>(null);
