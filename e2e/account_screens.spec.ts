@@ -1,5 +1,3 @@
-import { createHash } from 'node:crypto';
-
 import type { Page } from '@playwright/test';
 
 import {
@@ -14,7 +12,7 @@ import {
 } from './support/account';
 import { expect, test } from './support/fixtures';
 import { expectSnackBar } from './support/snack_bar';
-import type { TestServerControl } from './support/test_server_control';
+import { sha256Hex, type TestServerControl } from './support/test_server_control';
 
 async function requestsTo(testServer: TestServerControl, operation: string) {
   return (await testServer.requests()).filter((request) => request.path.endsWith(`/${operation}`));
@@ -211,7 +209,7 @@ test.describe('the profile tab', () => {
     const withPicture = (await requestsTo(testServer, 'user-update-profile'))[1]?.multipart ?? [];
     expect(
       withPicture.filter((part) => part.fileName !== undefined).map((part) => [part.name, part.fileName, part.sha256]),
-    ).toEqual([['image', 'me.png', createHash('sha256').update(picture).digest('hex')]]);
+    ).toEqual([['image', 'me.png', sha256Hex(picture)]]);
   });
 
   test('changes the password with its three fields', async ({ page, testServer }) => {

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../testserver/request_log';
 import { demoCredentials, sellerCredentials } from '../testserver/fixtures/users';
+import { markOnboardingSeen } from './support/account';
 import { expect, test } from './support/fixtures';
 import { expectSnackBar } from './support/snack_bar';
 import { type CartLine, ServerCart } from './support/server_cart';
@@ -11,9 +12,7 @@ const auroraTheme = { productId: 1 };
 const printSize = { productId: 3, variantId: 2, productType: 'image' };
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('cachedOnBoardingKey')) localStorage.setItem('cachedOnBoardingKey', 'true');
-  });
+  await markOnboardingSeen(page);
 });
 
 async function signIn(page: Page, credentials: { email: string; password: string }) {

@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { demoCredentials, signIn } from './support/account';
+import { demoCredentials, markOnboardingSeen, signIn } from './support/account';
 import { expect, test } from './support/fixtures';
 import { expectSnackBar } from './support/snack_bar';
 import type { TestServerControl } from './support/test_server_control';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('cachedOnBoardingKey')) localStorage.setItem('cachedOnBoardingKey', 'true');
-  });
+  await markOnboardingSeen(page);
   await page.goto('/');
   await signIn(page, demoCredentials);
   await openProfileMenu(page);

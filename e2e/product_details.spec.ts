@@ -2,13 +2,12 @@ import type { Page, Route } from '@playwright/test';
 
 import { demoCredentials } from '../testserver/fixtures/users';
 import type { RecordedRequest } from '../testserver/request_log';
+import { markOnboardingSeen } from './support/account';
 import { expect, test } from './support/fixtures';
 import { expectSnackBar } from './support/snack_bar';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('cachedOnBoardingKey')) localStorage.setItem('cachedOnBoardingKey', 'true');
-  });
+  await markOnboardingSeen(page);
 });
 
 async function signIn(page: Page, credentials: { email: string; password: string } = demoCredentials) {

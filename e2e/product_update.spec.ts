@@ -1,18 +1,15 @@
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../testserver/request_log';
-import { openDashboard, sellerCredentials } from './support/account';
+import { markOnboardingSeen, openDashboard, sellerCredentials } from './support/account';
 import { expect, test } from './support/fixtures';
 import { expectSnackBar } from './support/snack_bar';
-import type { TestServerControl } from './support/test_server_control';
+import { sha256Hex, type TestServerControl } from './support/test_server_control';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('cachedOnBoardingKey')) localStorage.setItem('cachedOnBoardingKey', 'true');
-  });
+  await markOnboardingSeen(page);
   await openDashboard(page, sellerCredentials);
   await page.getByText('Portfolio', { exact: true }).click();
   await expect(page.getByText('Aurora Shop Theme')).toBeVisible();
@@ -141,7 +138,7 @@ test.describe('the update page', () => {
       (update?.multipart ?? [])
         .filter((part) => part.fileName !== undefined)
         .map((part) => [part.name, part.fileName, part.sha256]),
-    ).toEqual([['thumb_image', 'dawn cover.png', createHash('sha256').update(picture).digest('hex')]]);
+    ).toEqual([['thumb_image', 'dawn cover.png', sha256Hex(picture)]]);
   });
 
   test('opening one product and quickly another shows the second, whatever answers last', async ({

@@ -1,12 +1,10 @@
-import { createHash } from 'node:crypto';
-
 import type { Page } from '@playwright/test';
 
 import { sellerCredentials } from '../testserver/fixtures/users';
-import { openDashboard } from './support/account';
+import { markOnboardingSeen, openDashboard } from './support/account';
 import { expect, test } from './support/fixtures';
 import { expectSnackBar } from './support/snack_bar';
-import type { TestServerControl } from './support/test_server_control';
+import { sha256Hex, type TestServerControl } from './support/test_server_control';
 
 /** Small stand-ins for a picture and a ZIP file: their bytes are what the server must receive. */
 const thumbnail = { name: 'thumb.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0001', 'hex') };
@@ -32,12 +30,8 @@ const textFields = [
   'lang_code',
 ];
 
-const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
-
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('cachedOnBoardingKey')) localStorage.setItem('cachedOnBoardingKey', 'true');
-  });
+  await markOnboardingSeen(page);
   await openDashboard(page, sellerCredentials);
   await page.getByRole('button', { name: 'Upload Your Product' }).click();
   await expect(page.getByText('Product Upload', { exact: true })).toBeVisible();
@@ -134,9 +128,9 @@ test('a script goes to "product-store" with its texts in order and its three fil
   expect(
     parts.filter((part) => part.fileName !== undefined).map((part) => [part.name, part.fileName, part.sha256]),
   ).toEqual([
-    ['thumb_image', 'thumb.png', sha256(thumbnail.buffer)],
-    ['product_icon', 'icon.png', sha256(icon.buffer)],
-    ['upload_file', 'my theme.zip', sha256(scriptZip.buffer)],
+    ['thumb_image', 'thumb.png', sha256Hex(thumbnail.buffer)],
+    ['product_icon', 'icon.png', sha256Hex(icon.buffer)],
+    ['upload_file', 'my theme.zip', sha256Hex(scriptZip.buffer)],
   ]);
 });
 
@@ -167,7 +161,7 @@ test('an image goes to "store-image-type-product" with only the picked file; the
   const parts = upload?.multipart ?? [];
   expect(parts.map((part) => part.name)).toEqual([...textFields, 'thumb_image']);
   expect(fieldValues(parts)).toMatchObject({ product_type: 'image', extend_price: '', category: '3' });
-  expect(parts.at(-1)?.sha256).toBe(sha256(thumbnail.buffer));
+  expect(parts.at(-1)?.sha256).toBe(sha256Hex(thumbnail.buffer));
 
   await expect(page.getByRole('textbox', { name: 'Product name' })).toHaveValue('');
   await expect(page.getByRole('textbox', { name: 'Regular Price' })).toHaveValue('');

@@ -2,12 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { demoCredentials } from '../testserver/fixtures/users';
 import type { RecordedRequest } from '../testserver/request_log';
+import { markOnboardingSeen } from './support/account';
 import { expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('cachedOnBoardingKey')) localStorage.setItem('cachedOnBoardingKey', 'true');
-  });
+  await markOnboardingSeen(page);
 });
 
 async function signIn(page: Page) {

@@ -1,15 +1,13 @@
 import { readFileSync } from 'node:fs';
 
 import { sellerCredentials } from '../testserver/fixtures/users';
-import { openDashboard } from './support/account';
+import { markOnboardingSeen, openDashboard } from './support/account';
 import { expect, test } from './support/fixtures';
 import { expectSnackBar } from './support/snack_bar';
 import type { TestServerControl } from './support/test_server_control';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('cachedOnBoardingKey')) localStorage.setItem('cachedOnBoardingKey', 'true');
-  });
+  await markOnboardingSeen(page);
 });
 
 async function requestsTo(testServer: TestServerControl, pattern: RegExp) {

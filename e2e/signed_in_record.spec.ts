@@ -1,12 +1,10 @@
 import { demoCredentials } from '../testserver/fixtures/users';
-import { expectMainScreen } from './support/account';
+import { expectMainScreen, markOnboardingSeen } from './support/account';
 import { expect, test } from './support/fixtures';
 
 test.describe('the signed-in record in the browser', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      if (!localStorage.getItem('cachedOnBoardingKey')) localStorage.setItem('cachedOnBoardingKey', 'true');
-    });
+    await markOnboardingSeen(page);
   });
 
   test('is stored encrypted under a key the page cannot read, and keeps the user signed in after a reload', async ({

@@ -1,19 +1,15 @@
-import { createHash } from 'node:crypto';
-
 import type { Page } from '@playwright/test';
 
 import { sellerCredentials } from '../testserver/fixtures/users';
 import type { RecordedRequest } from '../testserver/request_log';
-import { openDashboard } from './support/account';
+import { markOnboardingSeen, openDashboard, signInFromStart } from './support/account';
 import { expect, test } from './support/fixtures';
 import { ServerCart } from './support/server_cart';
 import { expectSnackBar } from './support/snack_bar';
-import type { TestServerControl } from './support/test_server_control';
+import { sha256Hex, type TestServerControl } from './support/test_server_control';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('cachedOnBoardingKey')) localStorage.setItem('cachedOnBoardingKey', 'true');
-  });
+  await markOnboardingSeen(page);
 });
 
 /** A small ZIP-named file; its bytes are what the server must receive. */
@@ -22,16 +18,13 @@ const variantFile = {
   mimeType: 'application/zip',
   buffer: Buffer.from('PK\u0003\u0004 variant'),
 };
-const variantFileHash = createHash('sha256').update(variantFile.buffer).digest('hex');
+const variantFileHash = sha256Hex(variantFile.buffer);
 
 /** The visible element with exactly this text: pages under the top one stay in the document, hidden. */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function signInAsSeller(page: Page) {
-  await page.goto('/');
-  await page.getByPlaceholder('username or email').fill(sellerCredentials.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).first().fill(sellerCredentials.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInFromStart(page, sellerCredentials);
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 }
 

@@ -18,15 +18,27 @@ export async function signIn(page: Page, { email, password }: { email: string; p
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
+/** Every page the test opens starts as for a user who has seen the onboarding pages (set before the app reads it). */
+export async function markOnboardingSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('cachedOnBoardingKey')) localStorage.setItem('cachedOnBoardingKey', 'true');
+  });
+}
+
+/** Opens the app (onboarding already seen) and sends the sign-in form. */
+export async function signInFromStart(page: Page, account: { email: string; password: string }): Promise<void> {
+  await page.goto('/');
+  await page.getByPlaceholder('username or email').fill(account.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).first().fill(account.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
 /** Signs in from the start (onboarding already seen) and opens the main screen's "More" tab, the dashboard. */
 export async function openDashboard(
   page: Page,
   account: { email: string; password: string } = demoCredentials,
 ): Promise<void> {
-  await page.goto('/');
-  await page.getByPlaceholder('username or email').fill(account.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).first().fill(account.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInFromStart(page, account);
   await page.getByRole('tab', { name: 'More' }).click();
   await expect(page.getByText('Dashboard', { exact: true })).toBeVisible();
 }

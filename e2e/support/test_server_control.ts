@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { type APIRequestContext, expect } from '@playwright/test';
 
 import type { RecordedRequest } from '../../testserver/request_log';
@@ -22,4 +24,9 @@ export class TestServerControl {
   async setScenario(scenario: Scenario): Promise<void> {
     expect((await this.request.post('/__control/scenario', { data: scenario })).ok()).toBe(true);
   }
+}
+
+/** The hex SHA-256 of bytes, as the request log gives it for each uploaded file. */
+export function sha256Hex(bytes: Buffer): string {
+  return createHash('sha256').update(bytes).digest('hex');
 }
