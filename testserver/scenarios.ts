@@ -1,11 +1,14 @@
 /**
  * A test's instruction for the next answers of one operation: a status with a
- * body, a delay, a body that is not JSON or a dropped connection.
+ * body, a delay, a body that is not JSON, a dropped connection or an answer
+ * held back until the test releases it.
  */
 export interface Scenario {
   readonly method: string;
   /** The path under the API root, e.g. "website-setup". */
   readonly operation: string;
+  /** Query values a request must carry for the scenario to apply to it, e.g. `{ lang_code: 'es' }`. */
+  readonly query?: Readonly<Record<string, string>>;
   readonly status?: number;
   readonly body?: unknown;
   /** A raw body sent as it stands instead of `body` (for malformed answers). */
@@ -13,6 +16,11 @@ export interface Scenario {
   readonly contentType?: string;
   readonly delayMs?: number;
   readonly dropConnection?: boolean;
+  /**
+   * Holds the answer back under this name until `POST /__control/release`: the
+   * server answers the request when it arrives and sends that answer on release.
+   */
+  readonly hold?: string;
   /** How many answers it applies to; every later one when absent. */
   readonly times?: number;
 }
@@ -25,10 +33,13 @@ export class ScenarioBook {
   }
 
   /** The scenario for this request, used up by one. */
-  take(method: string, operation: string): Scenario | undefined {
+  take(method: string, operation: string, query: URLSearchParams): Scenario | undefined {
     const entry = this.scenarios.find(
-      (candidate) =>
-        candidate.remaining > 0 && candidate.scenario.method === method && candidate.scenario.operation === operation,
+      ({ scenario, remaining }) =>
+        remaining > 0 &&
+        scenario.method === method &&
+        scenario.operation === operation &&
+        Object.entries(scenario.query ?? {}).every(([name, value]) => query.get(name) === value),
     );
     if (!entry) return undefined;
     entry.remaining -= 1;

@@ -3,8 +3,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import type { ApiRequest } from './api/api_router';
 import { createMarketplaceApi, type MarketplaceApi } from './api/marketplace_api';
 import { multipartParts } from './api/request_body';
+import { HeldAnswers } from './held_answers';
 import { type RecordedRequest, RequestLog } from './request_log';
 import { type Scenario, ScenarioBook } from './scenarios';
 import { PAYMENT_PREFIX, sitePage } from './site_pages';
@@ -22,6 +24,7 @@ export interface RunningTestServer {
   readonly origin: string;
   readonly log: RequestLog;
   readonly scenarios: ScenarioBook;
+  readonly held: HeldAnswers;
   reset(): void;
   close(): Promise<void>;
 }
@@ -43,14 +46,16 @@ const contentTypes: Record<string, string> = {
 export async function startTestServer(options: TestServerOptions = {}): Promise<RunningTestServer> {
   const log = new RequestLog();
   const scenarios = new ScenarioBook();
+  const held = new HeldAnswers();
   let api = createMarketplaceApi();
   const reset = () => {
     log.clear();
     scenarios.clear();
+    held.dropAll();
     api = createMarketplaceApi();
   };
   const server = createServer((request, response) => {
-    void handle(request, response, { log, scenarios, api: () => api, reset, distDir: options.distDir });
+    void handle(request, response, { log, scenarios, held, api: () => api, reset, distDir: options.distDir });
   });
   await new Promise<void>((resolveListen, rejectListen) => {
     server.once('error', rejectListen);
@@ -60,12 +65,17 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     });
   });
   const { port } = server.address() as AddressInfo;
-  return { origin: `http://127.0.0.1:${port}`, log, scenarios, reset, close: () => closeServer(server) };
+  const close = () => {
+    held.dropAll();
+    return closeServer(server);
+  };
+  return { origin: `http://127.0.0.1:${port}`, log, scenarios, held, reset, close };
 }
 
 interface Context {
   readonly log: RequestLog;
   readonly scenarios: ScenarioBook;
+  readonly held: HeldAnswers;
   readonly api: () => MarketplaceApi;
   readonly reset: () => void;
   readonly distDir?: string;
@@ -118,6 +128,11 @@ function control(request: RecordedRequest, response: ServerResponse, context: Co
     context.scenarios.add(JSON.parse(request.rawBody) as Scenario);
     return sendJson(response, 200, { ok: true });
   }
+  if (command === 'held' && request.method === 'GET') return sendJson(response, 200, context.held.waiting());
+  if (command === 'release' && request.method === 'POST') {
+    const { hold, count } = JSON.parse(request.rawBody) as { hold: string; count?: number };
+    return sendJson(response, 200, { released: context.held.release(hold, count) });
+  }
   sendJson(response, 404, { message: 'Unknown control command' });
 }
 
@@ -125,20 +140,35 @@ async function api(request: RecordedRequest, response: ServerResponse, context: 
   if (request.method === 'OPTIONS') return send(response, 204, '', 'text/plain');
   context.log.add(request);
   const operation = decodeURIComponent(request.path.slice(API_PREFIX.length));
-  const scenario = context.scenarios.take(request.method, operation);
+  const query = new URLSearchParams(request.rawQuery);
+  const scenario = context.scenarios.take(request.method, operation, query);
   if (scenario?.delayMs) await new Promise((wake) => setTimeout(wake, scenario.delayMs));
-  if (scenario?.dropConnection) {
-    response.socket?.destroy();
-    return;
-  }
-  if (scenario?.status !== undefined || scenario?.rawBody !== undefined || scenario?.body !== undefined) {
-    const status = scenario.status ?? 200;
-    const body = scenario.rawBody ?? JSON.stringify(scenario.body ?? {});
-    return send(response, status, body, scenario.contentType ?? 'application/json');
-  }
-  const answer = await context.api().answer({ ...request, operation, query: new URLSearchParams(request.rawQuery) });
-  if (answer.raw) return send(response, answer.status, answer.raw.bytes, answer.raw.contentType);
-  sendJson(response, answer.status, answer.body);
+  if (scenario?.dropConnection) return void response.socket?.destroy();
+  const answer = scenarioAnswer(scenario) ?? (await marketplaceAnswer(context.api(), { ...request, operation, query }));
+  if (scenario?.hold && !(await context.held.hold(scenario.hold, request))) return void response.socket?.destroy();
+  send(response, answer.status, answer.body, answer.contentType);
+}
+
+interface Answer {
+  readonly status: number;
+  readonly body: string | Buffer;
+  readonly contentType: string;
+}
+
+/** The answer a scenario sets, when it sets one rather than only delaying or holding the real one. */
+function scenarioAnswer(scenario: Scenario | undefined): Answer | undefined {
+  if (scenario?.status === undefined && scenario?.rawBody === undefined && scenario?.body === undefined) return;
+  return {
+    status: scenario.status ?? 200,
+    body: scenario.rawBody ?? JSON.stringify(scenario.body ?? {}),
+    contentType: scenario.contentType ?? 'application/json',
+  };
+}
+
+async function marketplaceAnswer(api: MarketplaceApi, request: ApiRequest): Promise<Answer> {
+  const answer = await api.answer(request);
+  if (answer.raw) return { status: answer.status, body: answer.raw.bytes, contentType: answer.raw.contentType };
+  return { status: answer.status, body: JSON.stringify(answer.body), contentType: 'application/json' };
 }
 
 function serveStatic(path: string, response: ServerResponse, distDir: string | undefined): void {
