@@ -155,7 +155,8 @@ describe('AuthenticationScreen sign-up', () => {
     pressButton('Sign up');
     expect((auth.argumentOf('userRegistration') as SignUpStateModel).toMap().lang_code).toBe('en');
     await answer('userRegistration', right('A verification code was sent to your e-mail'));
-    expect(screen.getByText('A verification code was sent to your e-mail')).toBeTruthy();
+    // The verification page loads in a chunk of its own: on a busy machine it can take longer than the answer.
+    expect(await screen.findByText('A verification code was sent to your e-mail')).toBeTruthy();
     expect(AppNavigator.currentRouteName()).toBe('/verificationCodeScreen');
   });
 
