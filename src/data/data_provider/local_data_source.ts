@@ -1,6 +1,7 @@
 import { UserResponseModel } from '../models/auth_response/user_response_model';
 import { CouponDto } from '../models/cart/coupon_dto';
 import { DatabaseException } from '../../presentation/errors/exception';
+import { JsonReadError } from '../models/json_reader';
 import { PreferenceStore } from './preference_store';
 import { loadRecordCipher } from './record_cipher';
 
@@ -45,7 +46,7 @@ export class LocalDataSourceImpl extends LocalDataSource {
   }
 
   getExistingUserInfo(): UserResponseModel {
-    return this.readStored(userResponseKey, UserResponseModel.fromJson, 'Not save users');
+    return this.readStored(userResponseKey, readSignedInRecord, 'Not save users');
   }
 
   clearUserResponse(): Promise<boolean> {
@@ -84,4 +85,11 @@ export class LocalDataSourceImpl extends LocalDataSource {
       throw new DatabaseException(missing);
     }
   }
+}
+
+/** A stored record signs a user in only with both its token and its user; any other is no record. */
+function readSignedInRecord(text: string): UserResponseModel {
+  const record = UserResponseModel.fromJson(text);
+  if (!record.accessToken || !record.user) throw new JsonReadError('', 'A stored record needs a token and a user');
+  return record;
 }

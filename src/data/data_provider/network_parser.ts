@@ -56,11 +56,11 @@ export class NetworkParser {
       case 200:
         return JSON.parse(bodyText());
       case 400:
-        throw new BadRequestException(NetworkParser.parsingDoseNotExist(bodyText()), 400);
+        throw new BadRequestException(NetworkParser.refusalText(bodyText), 400);
       case 401:
       case 402:
       case 403:
-        throw new UnauthorisedException(NetworkParser.parsingDoseNotExist(bodyText()), status);
+        throw new UnauthorisedException(NetworkParser.refusalText(bodyText), status);
       case 404:
         throw new UnauthorisedException('Request not found', 404);
       case 405:
@@ -75,6 +75,19 @@ export class NetworkParser {
         throw new InternalServerException('Internal server error', 500);
       default:
         throw new FetchDataException(communicationErrorMessage, status);
+    }
+  }
+
+  /**
+   * The text of a refusal. A body that does not read (a proxy's HTML page) gives the text of a body without one,
+   * so the refusal keeps its status: a 401 of any body still signs the user out.
+   */
+  private static refusalText(bodyText: () => string): string {
+    try {
+      return NetworkParser.parsingDoseNotExist(bodyText());
+    } catch (error) {
+      if (isFormatError(error)) return credentialsDoNotMatch;
+      throw error;
     }
   }
 

@@ -15,7 +15,13 @@ export abstract class CartRepository {
   abstract cartQty(token: string): Promise<RepositoryResult<number>>;
   abstract addToCart(token: string, model: AddToCartModel, languageCode: string): Promise<RepositoryResult<string>>;
   abstract removeCartItem(id: string, token: string, languageCode: string): Promise<RepositoryResult<string>>;
-  abstract applyCoupon(body: FormFields, token: string, languageCode: string): Promise<RepositoryResult<CouponDto>>;
+  /** `isStillSignedIn` tells, when the answer lands, whether the coupon may still be stored for the user who sent it. */
+  abstract applyCoupon(
+    body: FormFields,
+    token: string,
+    languageCode: string,
+    isStillSignedIn: () => boolean,
+  ): Promise<RepositoryResult<CouponDto>>;
   abstract fetchCouponData(): RepositoryResult<CouponDto>;
   abstract removeCoupon(): RepositoryResult<true>;
   abstract getPaymentPageInformation(token: string, languageCode: string): Promise<RepositoryResult<PaymentModel>>;
@@ -47,11 +53,19 @@ export class CartRepositoryImpl extends CartRepository {
     return serverResult(() => this.remoteDataSource.removeCartItem(id, token, languageCode));
   }
 
-  /** Only a coupon that reads is stored; the write is not awaited. */
-  applyCoupon(body: FormFields, token: string, languageCode: string): Promise<RepositoryResult<CouponDto>> {
+  /**
+   * Only a coupon that reads is stored, and only while its user is still signed in: a late answer never reaches
+   * the next user's store. The write is not awaited.
+   */
+  applyCoupon(
+    body: FormFields,
+    token: string,
+    languageCode: string,
+    isStillSignedIn: () => boolean,
+  ): Promise<RepositoryResult<CouponDto>> {
     return serverResult(async () => {
       const coupon = CouponDto.fromMap(await this.remoteDataSource.applyCoupon(body, token, languageCode));
-      void this.localDataSource.cacheCouponResponse(coupon);
+      if (isStillSignedIn()) void this.localDataSource.cacheCouponResponse(coupon);
       return coupon;
     });
   }

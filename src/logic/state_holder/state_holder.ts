@@ -35,7 +35,8 @@ export abstract class StateHolder<S> {
   private delivering = false;
   private recent: { sequence: number; state: S }[] = [];
   private waiting: WaitingListener[] = [];
-  private readonly runningActions = new Set<string>();
+  /** The actions whose request runs, each with a mark of its run. */
+  private readonly runningActions = new Map<string, object>();
 
   /**
    * The holder's name in warnings, written out because class names do not
@@ -146,16 +147,24 @@ export abstract class StateHolder<S> {
   /**
    * The rule of every mutating action (a sign-in, a form sent, an item added
    * or deleted): while its request runs, a repeat of the action is ignored, so
-   * repeated taps send one request.
+   * repeated taps send one request. The guard serves one user: `releaseRepeatGuards` lets the next user's first
+   * tap through while the previous user's request still runs.
    */
   protected async ignoringRepeats(action: string, request: () => Promise<void>): Promise<void> {
     if (this.runningActions.has(action)) return;
-    this.runningActions.add(action);
+    const run = {};
+    this.runningActions.set(action, run);
     try {
       await request();
     } finally {
-      this.runningActions.delete(action);
+      // A run released by a change of user no longer owns the guard: a later run may hold it.
+      if (this.runningActions.get(action) === run) this.runningActions.delete(action);
     }
+  }
+
+  /** Called when the signed-in user changes: no request still running for the previous user holds back a tap. */
+  releaseRepeatGuards(): void {
+    this.runningActions.clear();
   }
 
   /** Reports an unexpected error, for errors a holder catches itself. */

@@ -1,7 +1,7 @@
 import type { UserResponseModel } from '../../data/models/auth_response/user_response_model';
 import type { LoginBloc } from '../bloc/login/login_bloc';
 import { register, type Registration, type ServiceKey, type ServiceLookup } from '../service_lookup/service_container';
-import { reportUnexpectedError } from '../state_holder/state_holder';
+import { reportUnexpectedError, StateHolder } from '../state_holder/state_holder';
 
 /** A state holder that keeps one user's data or what a user typed in secret (passwords, codes). */
 export interface UserScopedHolder {
@@ -86,9 +86,13 @@ function userIdentity(record: UserResponseModel | null): string | null {
   return record.user ? `user ${record.user.id}` : `token ${record.accessToken}`;
 }
 
-/** One holder failing to reset must not leave the others holding the previous user's data. */
+/**
+ * One holder failing to reset must not leave the others holding the previous user's data. A holder's repeat guards
+ * go with its reset, so the next user's first tap always sends.
+ */
 function resetHolder(holder: UserScopedHolder): void {
   try {
+    if (holder instanceof StateHolder) holder.releaseRepeatGuards();
     holder.resetForUserChange();
   } catch (error) {
     reportUnexpectedError('SignedInUserChange', error);

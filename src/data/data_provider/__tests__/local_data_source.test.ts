@@ -90,6 +90,18 @@ describe('LocalDataSourceImpl', () => {
     ['a record that is not JSON', userResponseKey, (source) => source.getExistingUserInfo(), '{broken'],
     ['a record of the wrong type', userResponseKey, (source) => source.getExistingUserInfo(), '{"expires_in":"soon"}'],
     [
+      'a record with a token but no user',
+      userResponseKey,
+      (source) => source.getExistingUserInfo(),
+      '{"access_token":"t-1","token_type":"bearer","expires_in":3600,"user":null}',
+    ],
+    [
+      'a record with a user but no token',
+      userResponseKey,
+      (source) => source.getExistingUserInfo(),
+      JSON.stringify({ ...JSON.parse(signedInRecord('t-1').toJson()), access_token: '' }),
+    ],
+    [
       'a coupon without its name',
       couponResponseKey,
       (source) => source.getCouponData(),

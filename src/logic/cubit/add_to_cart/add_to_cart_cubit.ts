@@ -86,8 +86,9 @@ export class AddToCartCubit extends Cubit<LanguageCodeState> implements UserScop
   /** The repository stores an accepted coupon; a refused one leaves the applied coupon as it was. */
   applyCoupon(body: FormFields): Promise<void> {
     return this.#once('apply', ApplyStateError, new ApplyStateLoading(), async (token) => {
-      const result = await this.cartRepository.applyCoupon(body, token, this.state.languageCode);
-      if (!isSignedInWith(this.loginBloc, token)) return;
+      const stillSignedIn = () => isSignedInWith(this.loginBloc, token);
+      const result = await this.cartRepository.applyCoupon(body, token, this.state.languageCode, stillSignedIn);
+      if (!stillSignedIn()) return;
       fold(
         result,
         (failure) => this.#emitSlot(new ApplyStateError(failure.message, failure.statusCode)),

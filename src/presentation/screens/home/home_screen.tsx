@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoginBloc } from '../../../logic/bloc/login/login_bloc';
 import { LoginEventLogout } from '../../../logic/bloc/login/login_event';
+import { isRejectedToken } from '../../../logic/repository/auth_repository';
 import { HomeCubit } from '../../../logic/cubit/home/home_cubit';
 import {
   type HomeState,
@@ -18,36 +19,52 @@ import { FetchErrorText } from '../../widget/fetch_error_text';
 import { LoadingWidget } from '../../widget/loading_widget';
 import { LoadedHomeWidget } from './component/loaded_home_widget';
 
-function HomeBody({ homeState, cubit }: { readonly homeState: HomeState; readonly cubit: HomeCubit }) {
-  const cached = cubit.homeModel;
-  if (homeState instanceof HomeStateLoading) return <LoadingWidget />;
-  if (homeState instanceof HomeStateLoaded) return <LoadedHomeWidget homeModel={homeState.homeModel} />;
-  if (homeState instanceof HomeStateError) {
-    if (homeState.statusCode === 401) return <FetchErrorText message={homeState.message} />;
-    return cached ? <LoadedHomeWidget homeModel={cached} /> : <FetchErrorText message="Network problem" />;
-  }
-  return cached ? <LoadedHomeWidget homeModel={cached} /> : <FetchErrorText message="Something went wrong!" />;
+interface HomeBodyProps {
+  readonly homeState: HomeState;
+  readonly cubit: HomeCubit;
+  readonly signOut: () => void;
 }
 
 /**
- * The main screen's first tab. A 401 signs the user out; a 503, or any failure while no page is kept, asks again
- * after a wait that grows with each failure, until the page (or the tab) goes away.
+ * While no page has ever loaded the bottom bar (and with it the profile's sign-out) is hidden, so the failed page
+ * offers the sign-out itself.
+ */
+function HomeBody({ homeState, cubit, signOut }: HomeBodyProps) {
+  const cached = cubit.homeModel;
+  const failed = (message: string) => (
+    <FetchErrorText message={message} action={{ text: 'Sign Out', onPressed: signOut }} />
+  );
+  if (homeState instanceof HomeStateLoading) return <LoadingWidget />;
+  if (homeState instanceof HomeStateLoaded) return <LoadedHomeWidget homeModel={homeState.homeModel} />;
+  if (homeState instanceof HomeStateError) {
+    if (isRejectedToken(homeState.statusCode)) return failed(homeState.message);
+    return cached ? <LoadedHomeWidget homeModel={cached} /> : failed('Network problem');
+  }
+  return cached ? <LoadedHomeWidget homeModel={cached} /> : failed('Something went wrong!');
+}
+
+/**
+ * The main screen's first tab. A 401 signs the user out; a 403 waits for the user to sign out: asking again would
+ * only be refused again. A 503, or any other failure while no page is kept, asks again after a wait that grows with
+ * each failure, until the page (or the tab) goes away.
  */
 export function HomeScreen() {
   const cubit = useRead(HomeCubit);
   const loginBloc = useRead(LoginBloc);
   const backoff = useRetryBackoff();
   const { homeState } = useHolderState(cubit);
+  const signOut = () => void loginBloc.add(LoginEventLogout.instance);
   useSignOutOutcome();
   useHolderListener(cubit, ({ homeState: slot }) => {
     if (slot instanceof HomeStateLoaded) backoff.reset();
     if (!(slot instanceof HomeStateError)) return;
-    if (slot.statusCode === 401) void loginBloc.add(LoginEventLogout.instance);
+    if (slot.statusCode === 401) signOut();
+    if (isRejectedToken(slot.statusCode)) return;
     if (slot.statusCode === 503 || !cubit.homeModel) backoff.retryLater(() => void cubit.getHomeData());
   });
   return (
     <View style={styles.page}>
-      <HomeBody homeState={homeState} cubit={cubit} />
+      <HomeBody homeState={homeState} cubit={cubit} signOut={signOut} />
     </View>
   );
 }

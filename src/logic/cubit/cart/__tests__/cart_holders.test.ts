@@ -353,6 +353,46 @@ describe('when the signed-in user changes', () => {
     expect(setup.cart.cartModel).toBeNull();
   });
 
+  async function signInAs(setup: Setup, user: UserResponseModel): Promise<void> {
+    const done = setup.loginBloc.add(LoginEventSubmit.instance);
+    await setup.auth.answer('login', right(user));
+    await done;
+  }
+
+  it("a coupon whose answer lands after the sign-out is neither held nor stored for the next user", async () => {
+    const setup = await start(await signedInAs(demoCredentials));
+    testServer().scenarios.add({ method: 'POST', operation: 'coupon-apply', delayMs: 200 });
+    const applying = setup.add.applyCoupon({ coupon_name: 'WELCOME10' });
+    await signOut(setup);
+    await applying;
+    await settle();
+    expect([setup.add.coupon, setup.preferences.getString(couponResponseKey)]).toEqual([null, undefined]);
+  });
+
+  it.each([
+    ['an add', 'add-to-cart', (add: AddToCartCubit) => add.addToCart(scriptProduct)],
+    ['a coupon', 'coupon-apply', (add: AddToCartCubit) => add.applyCoupon({ coupon_name: 'WELCOME10' })],
+  ])("the next user's first tap on %s sends while the first user's request is on its way", async (_, operation, tap) => {
+    const setup = await start(await signedInAs(demoCredentials));
+    const seller = await signedInAs(sellerCredentials);
+    testServer().scenarios.add({ method: 'POST', operation, delayMs: 400, times: 1 });
+    testServer().scenarios.add({ method: 'POST', operation, delayMs: 800, times: 1 });
+    const first = tap(setup.add);
+    await signOut(setup);
+    await signInAs(setup, seller);
+
+    const second = tap(setup.add);
+    await until(() => apiRequests(operation).length === 2);
+    await first;
+    // The first user's request has ended; the second user's still holds the guard.
+    const third = tap(setup.add);
+    await Promise.all([second, third]);
+
+    expect(apiRequests(operation)).toHaveLength(2);
+    expect(setup.add.state.addToCartState).not.toBeInstanceOf(AddToCartStateLoading);
+    expect(setup.add.state.addToCartState).not.toBeInstanceOf(ApplyStateLoading);
+  });
+
   it('a user who signs in after a sign-out gets the badge of their own cart', async () => {
     const setup = await start(await signedInAs(demoCredentials));
     await signOut(setup);
