@@ -69,7 +69,7 @@ describe('CartScreen', () => {
     expect(requestsTo('cart-item')).toHaveLength(1);
   });
 
-  it('with a stored coupon shows "Remove Coupon" and the amount taken off; removing it sends nothing', async () => {
+  it('with a stored coupon shows "Remove Coupon" and the amount taken off; removing it, even tapped twice, sends nothing', async () => {
     await openCart({ preferences: { [couponResponseKey]: tenPerCent.toJson() } });
     await openBill();
     expect(screen.getByText('Remove Coupon')).toBeOnTheScreen();
@@ -82,6 +82,9 @@ describe('CartScreen', () => {
     expect(screen.getByText('$0')).toBeOnTheScreen();
     expect(screen.getAllByText('$35')).toHaveLength(2);
     expect(screen.getByPlaceholderText('Apply Coupon Code')).toBeOnTheScreen();
+    // The second tap of a double tap lands on "Apply" in the same row, by an empty field.
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(screen.queryByText('Please wait a moment')).toBeNull();
     expect(testServer().log.all()).toHaveLength(before);
   });
 
@@ -104,9 +107,10 @@ describe('CartScreen', () => {
   it('a refused coupon shows its message and keeps the bill', async () => {
     await openCart();
     await openBill();
+    fireEvent.changeText(screen.getByPlaceholderText('Apply Coupon Code'), 'NOPE');
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await screen.findByText('Invalid coupon');
-    expect(requestsTo('coupon-apply', 'POST').map((request) => request.rawBody)).toEqual(['coupon_name=']);
+    expect(requestsTo('coupon-apply', 'POST').map((request) => request.rawBody)).toEqual(['coupon_name=NOPE']);
     expect(screen.getAllByText('$35')).toHaveLength(2);
   });
 

@@ -79,7 +79,10 @@ export function PanelComponent({ cart }: { readonly cart: CartModel }) {
   );
 }
 
-/** The typed code goes out as it stands (even empty), and the field clears at once, before the answer. */
+/**
+ * The typed code goes out as it stands, and the field clears at once, before the answer. An empty field sends
+ * nothing: a quick second tap of "Remove Coupon" lands on "Apply".
+ */
 function CouponField({ onApply }: { readonly onApply: (code: string) => void }) {
   const { w, h } = useScreenScale();
   const [code, setCode] = useState('');
@@ -98,6 +101,7 @@ function CouponField({ onApply }: { readonly onApply: (code: string) => void }) 
       />
       <Pressable
         onPress={() => {
+          if (code.trim() === '') return;
           onApply(code);
           setCode('');
         }}

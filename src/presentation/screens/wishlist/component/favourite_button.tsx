@@ -5,7 +5,12 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { WishlistModel } from '../../../../data/models/wishlist/wishlist_model';
 import type { LanguageCodeState } from '../../../../logic/cubit/language_code_state/language_code_state';
 import { WishlistCubit } from '../../../../logic/cubit/wishlist/wishlist_cubit';
-import { WishlistError, WishlistLoaded, WishListStateSuccess } from '../../../../logic/cubit/wishlist/wishlist_state';
+import {
+  WishlistError,
+  WishlistLoaded,
+  WishlistLoading,
+  WishListStateSuccess,
+} from '../../../../logic/cubit/wishlist/wishlist_state';
 import type { RepositoryResult } from '../../../../logic/repository/repository_result';
 import { useRead } from '../../../../logic/service_lookup/service_provider';
 import { useHolderListener } from '../../../../logic/state_holder/hooks';
@@ -29,7 +34,8 @@ const succeeded = (result: RepositoryResult<string> | undefined): boolean => res
 
 /**
  * The wishlist heart over a product's picture. It flips at once when tapped and flips back when the request
- * fails; a tap while its request runs is ignored.
+ * fails; a tap while its request runs is ignored. After an add, the heart waits for the list to come back (it
+ * holds the entry id a removal needs): a tap meanwhile removes the product once the list is there.
  */
 export function FavouriteButton({ productId }: { readonly productId: number }) {
   const cubit = useRead(WishlistCubit);
@@ -39,34 +45,58 @@ export function FavouriteButton({ productId }: { readonly productId: number }) {
   const wishItem = useRef(entriesOf(cubit.wishlistItems));
   const [filled, setFilled] = useState(() => entriesOf(cubit.wishlistItems).length > 0);
   const running = useRef(false);
+  const awaitingList = useRef(false);
+  const removeOnList = useRef(false);
 
-  useHolderListener(cubit, (state) => {
-    if (state.wishlistState instanceof WishlistLoaded) wishItem.current = entriesOf(state.wishlistState.wishlist);
-    reportOutcome(context, state);
-  });
-
-  const change = async (nextFilled: boolean, send: () => Promise<RepositoryResult<string>>) => {
-    running.current = true;
-    setFilled(nextFilled);
-    const result = await send();
-    running.current = false;
-    if (!succeeded(result)) setFilled(!nextFilled);
-  };
-
-  const onPress = () => {
-    if (running.current) return;
-    if (!filled) {
-      void change(true, () => cubit.addToWish(String(productId)));
-      return;
-    }
+  const remove = () => {
     const entry = wishItem.current[0];
     if (!entry) {
-      // Added a moment ago and the list has not come back yet: nothing to delete by.
+      // The list came back without the product: nothing to delete by.
       Utils.errorSnackBar(context, 'Something went wrong');
       setFilled(false);
       return;
     }
     void change(false, () => cubit.deleteWishItem(String(entry.id)));
+  };
+
+  useHolderListener(cubit, (state) => {
+    const slot = state.wishlistState;
+    if (slot instanceof WishlistLoaded) wishItem.current = entriesOf(slot.wishlist);
+    reportOutcome(context, state);
+    if (!awaitingList.current || slot instanceof WishlistLoading || slot instanceof WishListStateSuccess) return;
+    awaitingList.current = false;
+    running.current = false;
+    if (removeOnList.current) {
+      removeOnList.current = false;
+      remove();
+    }
+  });
+
+  async function change(nextFilled: boolean, send: () => Promise<RepositoryResult<string>>) {
+    running.current = true;
+    setFilled(nextFilled);
+    const result = await send();
+    // A successful add has just started the list's reload, which cannot have come back yet.
+    if (nextFilled && succeeded(result)) {
+      awaitingList.current = true;
+      return;
+    }
+    running.current = false;
+    if (!succeeded(result)) setFilled(!nextFilled);
+  }
+
+  const onPress = () => {
+    if (awaitingList.current) {
+      removeOnList.current = !removeOnList.current;
+      setFilled(!removeOnList.current);
+      return;
+    }
+    if (running.current) return;
+    if (!filled) {
+      void change(true, () => cubit.addToWish(String(productId)));
+      return;
+    }
+    remove();
   };
 
   const size = r(30);
