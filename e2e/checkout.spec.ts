@@ -57,6 +57,12 @@ async function expectDownloadsPage(page: Page) {
   await expect(page.getByText('Downloaded File').first()).toBeVisible();
 }
 
+/** Back from the downloads, the main screen's badge counts the cart the paid order emptied. */
+async function expectEmptiedCartBadge(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByRole('button', { name: 'Cart, 0 items' }).first()).toBeVisible();
+}
+
 const apiCalls = (requests: readonly RecordedRequest[], method: string, operation: string) =>
   requests.filter((request) => request.method === method && request.path === `/api/${operation}`);
 
@@ -119,6 +125,7 @@ test.describe('bank transfer', () => {
       );
       expect(payments.map((payment) => payment.rawBody)).toEqual(['tnx_info=', 'tnx_info=Paid+from+ACME%0Aref+7']);
       expect(await storedCoupon(page)).toBeNull();
+      await expectEmptiedCartBadge(page);
     });
   }
 });
@@ -157,6 +164,7 @@ test.describe('card payment', () => {
       'card_number=4242424242424242&year=2030&month=12&cvc=123',
     ]);
     expect(await storedCoupon(page)).toBeNull();
+    await expectEmptiedCartBadge(page);
   });
 });
 
@@ -194,9 +202,7 @@ test.describe('gateway payments', () => {
       const first = requests.find((logged) => logged.path === `/payment-api/${gateway}-webview`);
       expect(first?.rawQuery).toBe(`token=${encodeURIComponent(appToken(requests))}${couponQuery}`);
       expect(page.url()).not.toContain('token');
-
-      await page.getByRole('button', { name: 'Back' }).first().click();
-      await expect(page.getByRole('button', { name: /^Cart, \d+ items$/ }).first()).toBeVisible();
+      await expectEmptiedCartBadge(page);
     });
   }
 

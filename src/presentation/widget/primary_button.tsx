@@ -26,6 +26,9 @@ export interface PrimaryButtonProps {
 
 const FULL_WIDTH_BUTTON: ButtonSize = { width: 'full', height: 52 };
 
+/** The height of a button drawn at the default size. */
+export const primaryButtonHeight = FULL_WIDTH_BUTTON.height;
+
 function sizeLimits(minimum: ButtonSize, maximum: ButtonSize) {
   const widthOf = (size: ButtonSize) => (size.width === 'full' ? '100%' : size.width);
   return {

@@ -14,12 +14,11 @@ import {
 } from '../../../logic/cubit/payment/payment_state';
 import { useRead } from '../../../logic/service_lookup/service_provider';
 import { useHolderListener, useHolderState } from '../../../logic/state_holder/hooks';
-import { AppNavigator } from '../../routes/app_navigator';
-import { RouteNames } from '../../routes/route_names';
 import { AppColors } from '../../utils/app_colors';
 import { reportUnshownFieldErrors } from '../../utils/field_error_rule';
 import { useScreenContext } from '../../utils/screen_context';
 import { Utils } from '../../utils/utils';
+import { useOpenDownloadsAfterPayment } from './open_downloads_after_payment';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { CustomTextField } from '../../widget/custom_text_field';
 import { ErrorText } from '../../widget/error_text';
@@ -30,6 +29,7 @@ export default function BankPaymentScreen() {
   const context = useScreenContext();
   const cubit = useRead(PaymentCubit);
   const addToCart = useRead(AddToCartCubit);
+  const openDownloads = useOpenDownloadsAfterPayment();
   const loginBloc = useRead(LoginBloc);
   const [query] = useState(() => couponQuery(addToCart.coupon, loginBloc.state.languageCode));
   const { paymentState } = useHolderState(cubit);
@@ -47,7 +47,7 @@ export default function BankPaymentScreen() {
     else if (slot instanceof PaymentStateFormError) {
       reportUnshownFieldErrors(context, slot.errors, { tnxInfo: slot.errors.messagesOf('tnx_info')[0] });
     } else if (slot instanceof BankPaymentLoaded) {
-      AppNavigator.pushNamedAndRemoveUntil(RouteNames.downloadedFileScreen, undefined, RouteNames.mainScreen);
+      openDownloads();
       addToCart.removeCoupon();
       cubit.tnxInfoController.clear();
       Utils.showSnackBar(context, slot.message);

@@ -15,12 +15,11 @@ import {
 import type { StripePaymentStateModel } from '../../../logic/cubit/stripe_payment/stripe_payment_state_model';
 import { useRead } from '../../../logic/service_lookup/service_provider';
 import { useHolderListener, useHolderState } from '../../../logic/state_holder/hooks';
-import { AppNavigator } from '../../routes/app_navigator';
-import { RouteNames } from '../../routes/route_names';
 import { AppColors } from '../../utils/app_colors';
 import { reportUnshownFieldErrors } from '../../utils/field_error_rule';
 import { useScreenContext } from '../../utils/screen_context';
 import { Utils } from '../../utils/utils';
+import { useOpenDownloadsAfterPayment } from './open_downloads_after_payment';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { CustomTextField, digitsOnly } from '../../widget/custom_text_field';
 import { ErrorText } from '../../widget/error_text';
@@ -66,6 +65,7 @@ export default function StripePaymentScreen() {
   const context = useScreenContext();
   const cubit = useRead(StripePaymentCubit);
   const addToCart = useRead(AddToCartCubit);
+  const openDownloads = useOpenDownloadsAfterPayment();
   const loginBloc = useRead(LoginBloc);
   const [query] = useState(() => couponQuery(addToCart.coupon, loginBloc.state.languageCode));
   const [startingValues] = useState(() => cubit.state);
@@ -80,7 +80,7 @@ export default function StripePaymentScreen() {
     else if (sub instanceof StripePaymentFormError)
       reportUnshownFieldErrors(context, sub.errors, cardFieldErrors(next));
     else if (sub instanceof StripePaymentLoaded) {
-      AppNavigator.pushNamedAndRemoveUntil(RouteNames.downloadedFileScreen, undefined, RouteNames.mainScreen);
+      openDownloads();
       Utils.showSnackBar(context, sub.message);
       addToCart.removeCoupon();
     }

@@ -19,10 +19,9 @@ import { CustomSliverAppBar } from '../../widget/custom_sliver_app_bar';
 import { CustomText } from '../../widget/custom_text';
 import { CustomTextButton } from '../../widget/custom_text_button';
 import { ErrorText } from '../../widget/error_text';
-import { LoadingWidget } from '../../widget/loading_widget';
 import { MultilineTextField } from '../../widget/multiline_text_field';
-import { PrimaryButton } from '../../widget/primary_button';
 import { RatingBarInput } from '../../widget/rating_bar_input';
+import { SendingButton } from '../../widget/sending_button';
 import {
   fieldMessageOf,
   unshownFieldMessage,
@@ -114,12 +113,11 @@ export default function ReviewScreen({ item }: { readonly item: DownloadItem }) 
           }
         />
         {Utils.verticalSpace(20)}
-        {detailsState instanceof PostReviewLoading ? (
-          <LoadingWidget />
-        ) : (
-          <PrimaryButton text="Submit Review" onPressed={submit} />
-        )}
-        <CustomTextButton text="Not Now" onPressed={() => AppNavigator.pop()} />
+        <SendingButton sending={detailsState instanceof PostReviewLoading} text="Submit Review" onPressed={submit} />
+        {Utils.verticalSpace(12)}
+        <View style={styles.notNow}>
+          <CustomTextButton text="Not Now" fontSize={14} onPressed={() => AppNavigator.pop()} />
+        </View>
       </View>
     </ScrollView>
   );
@@ -132,4 +130,5 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, borderRadius: 10, padding: 12 },
   picture: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden' },
   cardTexts: { flex: 1, marginLeft: 12 },
+  notNow: { alignSelf: 'center', padding: 8 },
 });

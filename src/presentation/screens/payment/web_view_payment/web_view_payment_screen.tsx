@@ -11,7 +11,6 @@ import { AddToCartCubit } from '../../../../logic/cubit/add_to_cart/add_to_cart_
 import { useRead } from '../../../../logic/service_lookup/service_provider';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { usePageScope } from '../../../routes/page_scope';
-import { RouteNames } from '../../../routes/route_names';
 import { AppColors } from '../../../utils/app_colors';
 import { addBackKeyHandler } from '../../../utils/platform/back_key';
 import { type ScreenContext, useScreenContext } from '../../../utils/screen_context';
@@ -19,6 +18,7 @@ import { Utils } from '../../../utils/utils';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { AppWebView } from '../../../widget/web_view/app_web_view';
 import type { AppWebViewHandle } from '../../../widget/web_view/web_view_types';
+import { useOpenDownloadsAfterPayment } from '../open_downloads_after_payment';
 import { type GatewayEffect, type GatewayEvent, GatewayFlow } from './gateway_flow';
 import type { WebViewPaymentMember } from './web_view_payment_members';
 
@@ -32,6 +32,7 @@ interface EffectTools {
   readonly context: ScreenContext;
   readonly webView: AppWebViewHandle | null;
   readonly addToCart: AddToCartCubit;
+  readonly openDownloads: () => void;
   readonly timer: { pending?: ReturnType<typeof setTimeout> };
   readonly dispatch: (event: GatewayEvent) => void;
 }
@@ -68,7 +69,7 @@ function perform(effect: GatewayEffect, tools: EffectTools): void {
     case 'noticeSnackBar':
       return Utils.noticeSnackBar(context, effect.message);
     case 'openDownloads':
-      return AppNavigator.pushNamedAndRemoveUntil(RouteNames.downloadedFileScreen, undefined, RouteNames.mainScreen);
+      return tools.openDownloads();
     case 'removeCoupon':
       return tools.addToCart.removeCoupon();
     case 'goBack':
@@ -100,6 +101,7 @@ export default function WebViewPaymentScreen({ member, url }: WebViewPaymentScre
   const context = useScreenContext();
   const loginBloc = useRead(LoginBloc);
   const addToCart = useRead(AddToCartCubit);
+  const openDownloads = useOpenDownloadsAfterPayment();
   const [address] = useState(() => url + couponQuery(addToCart.coupon, loginBloc.state.languageCode));
   const [flow] = useState(() => new GatewayFlow({ siteRoot: RemoteUrls.siteUrl, newNonce: randomUUID }));
   const [view, setView] = useState(flow.view);
@@ -112,11 +114,11 @@ export default function WebViewPaymentScreen({ member, url }: WebViewPaymentScre
       if (!mounted.current) return;
       const effects = flow.handle(event);
       setView(flow.view);
-      const tools = { context, webView: webView.current, addToCart, timer, dispatch: run };
+      const tools = { context, webView: webView.current, addToCart, openDownloads, timer, dispatch: run };
       effects.forEach((effect) => perform(effect, tools));
     };
     return run;
-  }, [flow, context, addToCart, timer]);
+  }, [flow, context, addToCart, openDownloads, timer]);
 
   useEffect(() => {
     mounted.current = true;

@@ -21,9 +21,9 @@ import { Utils } from '../../../../utils/utils';
 import { CustomImage } from '../../../../widget/custom_image';
 import { CustomText } from '../../../../widget/custom_text';
 import { ErrorText } from '../../../../widget/error_text';
-import { LoadingWidget } from '../../../../widget/loading_widget';
 import { MultilineTextField } from '../../../../widget/multiline_text_field';
 import { PrimaryButton } from '../../../../widget/primary_button';
+import { SendingButton } from '../../../../widget/sending_button';
 import { fieldMessageOf, unshownFieldMessage, useDetailsFormListener } from '../details_form_listener';
 
 export function AuthorProfileTab({ author }: { readonly author: AuthorModel }) {
@@ -90,17 +90,14 @@ function SendMessageDialog({ author, page }: { readonly author: AuthorModel; rea
       <MultilineTextField hint="write your message.." lines={5} text={text} onChanged={setText} />
       {fieldError ? <ErrorText message={fieldError} /> : null}
       {Utils.verticalSpace(14)}
-      {detailsState instanceof DetailsSendMessageLoading ? (
-        <LoadingWidget />
-      ) : (
-        <PrimaryButton
-          text="Send"
-          onPressed={() => {
-            Utils.closeKeyBoard(page);
-            void cubit.sendMessageToAuthor({ email: author.email, message: text });
-          }}
-        />
-      )}
+      <SendingButton
+        sending={detailsState instanceof DetailsSendMessageLoading}
+        text="Send"
+        onPressed={() => {
+          Utils.closeKeyBoard(page);
+          void cubit.sendMessageToAuthor({ email: author.email, message: text });
+        }}
+      />
     </View>
   );
 }
