@@ -1,5 +1,7 @@
 import { type ComponentType, lazy, useState } from 'react';
 
+import { ScreenCodeBoundary, ScreenCodeLoadError } from './screen_code_boundary';
+
 type ScreenModule<P> = Promise<{ default: ComponentType<P> }>;
 
 export interface LazyScreen<P> {
@@ -11,7 +13,8 @@ export interface LazyScreen<P> {
 
 /**
  * A screen whose code is loaded apart from the entry, in a chunk of its own. Unlike a bare `lazy`, a screen
- * whose code was preloaded draws in its first frame: it never suspends, so no fallback frame shows.
+ * whose code was preloaded draws in its first frame: it never suspends, so no fallback frame shows. A screen
+ * whose code fails to arrive shows "No internet connection" in its place, with a retry that asks for it again.
  */
 export function lazyScreen<P extends object>(
   load: () => ScreenModule<P>,
@@ -29,16 +32,23 @@ export function lazyScreen<P extends object>(
       (error: unknown) => {
         // A chunk that failed to arrive is asked for again next time.
         loading = null;
-        throw error;
+        throw new ScreenCodeLoadError(error);
       },
     );
     return loading;
   };
-  const Suspending = lazy(fetchModule);
-  function Screen(props: P) {
+  let suspending = lazy(fetchModule);
+  // A lazy component keeps its failure: a retry draws a new one.
+  const retry = () => {
+    if (!loaded) suspending = lazy(fetchModule);
+  };
+  function Drawn(props: P) {
     // Chosen once per mount: switching component types later would remount the screen and lose its state.
-    const [Component] = useState<ComponentType<P>>(() => loaded ?? Suspending);
+    const [Component] = useState<ComponentType<P>>(() => loaded ?? suspending);
     return <Component {...props} />;
+  }
+  function Screen(props: P) {
+    return <ScreenCodeBoundary onRetry={retry}>{() => <Drawn {...props} />}</ScreenCodeBoundary>;
   }
   return { Screen, preload: () => fetchModule().then(() => undefined) };
 }

@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { uploadProductTypes } from '../../../data/dummy_data/upload_product_types';
 import { UploadProductBloc } from '../../../logic/bloc/upload_product/upload_product_bloc';
 import { UploadProductTypeEvent } from '../../../logic/bloc/upload_product/upload_product_event';
 import { useRead } from '../../../logic/service_lookup/service_provider';
+import { useHolderState } from '../../../logic/state_holder/hooks';
 import { AppNavigator } from '../../routes/app_navigator';
 import { RouteNames } from '../../routes/route_names';
 import { AppColors } from '../../utils/app_colors';
@@ -17,17 +17,21 @@ import { PrimaryButton } from '../../widget/primary_button';
 
 const typeItems = uploadProductTypes.map(({ name }) => ({ key: name, label: name }));
 
+/** The drop-down's entry of the type the form holds (its lower-cased name); none while it holds none. */
+function shownType(productType: string): string | null {
+  return typeItems.find(({ key }) => key.toLowerCase() === productType)?.key ?? null;
+}
+
 /**
- * The first upload page: the kind of product. Its drop-down starts empty on every opening, while "Next" goes by
- * the type the form holds, which may be one chosen on an earlier visit.
+ * The first upload page: the kind of product. The drop-down shows the type the form holds, the one "Next" goes
+ * by: one chosen on an earlier visit, or none once a successful upload has emptied the form.
  */
 export default function UploadProductTypeScreen() {
   const context = useScreenContext();
   const bloc = useRead(UploadProductBloc);
-  const [chosen, setChosen] = useState<string | null>(null);
+  const { productType } = useHolderState(bloc);
 
   function choose(name: string): void {
-    setChosen(name);
     void bloc.add(new UploadProductTypeEvent(name.toLowerCase()));
   }
 
@@ -44,7 +48,7 @@ export default function UploadProductTypeScreen() {
         {Utils.verticalSpace(8)}
         <CustomText text="Select a category for your Product" fontSize={14} color={AppColors.secondaryText} />
         {Utils.verticalSpace(20)}
-        <DropdownMenu hint="Select Product Type" items={typeItems} selectedKey={chosen} onSelect={choose} outlined />
+        <DropdownMenu hint="Select Product Type" items={typeItems} selectedKey={shownType(productType)} onSelect={choose} outlined />
         {Utils.verticalSpace(24)}
         <CustomText text="Need help selecting a category?" fontSize={16} fontWeight={500} />
         {Utils.verticalSpace(8)}

@@ -62,14 +62,14 @@ describe('the product type page', () => {
     expect(screen.queryByText('Choose Script File')).toBeNull();
     expect(screen.queryByLabelText('Extended Price')).toBeNull();
   });
-  it('opens again without a selection, yet "Next" goes by the type chosen on the earlier visit', async () => {
+  it('opens again showing the type chosen on the earlier visit, the one "Next" goes by', async () => {
     await openUploadPages();
     fireEvent.press(await screen.findByRole('button', { name: 'Select Product Type: none' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Image' }));
     await act(async () => {
       void AppNavigator.pushNamed(RouteNames.uploadProductTypeScreen);
     });
-    expect(await screen.findByRole('button', { name: 'Select Product Type: none' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Select Product Type: Image' })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
     expect(AppNavigator.currentRouteName()).toBe(RouteNames.uploadScreen);
   });
@@ -116,12 +116,20 @@ describe('the upload page', () => {
   });
 
   it('after a script upload closes with the message, the form emptied', async () => {
-    const { repository, bloc } = await openUploadForm('script');
+    const { repository, bloc } = await openUploadPages();
+    fireEvent.press(await screen.findByRole('button', { name: 'Select Product Type: none' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Script' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+    await screen.findByText('Choose Thumbnail');
     fireEvent.changeText(screen.getByLabelText('Product name'), 'Dark Theme');
     await submit(repository, right('Product uploaded'));
     expect(screen.getByText('Product uploaded')).toBeTruthy();
     expect(AppNavigator.currentRouteName()).toBe(RouteNames.uploadProductTypeScreen);
     expect(bloc.state.name).toBe('');
+    // The type page below shows the emptied form's type: none, as "Next" then says.
+    expect(screen.getByRole('button', { name: 'Select Product Type: none' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+    expect(screen.getByText('Please select product type')).toBeTruthy();
   });
 
   it.each([
