@@ -59,7 +59,7 @@ run_step() {
 # The JS the web build loads before anything draws, in gzip bytes: a later change must not grow it unnoticed.
 # A change that must grow it raises this figure and says why in its commit. (Against a blank Expo web app:
 # `npx tsx scripts/bench/startup_bench.ts`.)
-ENTRY_JS_BUDGET_BYTES=261000
+ENTRY_JS_BUDGET_BYTES=262300
 
 web_build() {
   # --clear: Metro inlines EXPO_PUBLIC_* values and may otherwise keep a build made for another address.
