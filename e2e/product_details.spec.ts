@@ -144,25 +144,30 @@ test.describe('the product page', () => {
   });
 });
 
+/** Buys the Booking Script Pro by bank transfer and opens its review form from the downloads. */
+async function openReviewForm(page: Page) {
+  await signIn(page);
+  await openProduct(page, 2, 'Booking Script Pro');
+  await page.getByRole('button', { name: 'Add To Cart' }).click();
+  await expect(page.getByRole('button', { name: 'Already in Cart' })).toBeVisible();
+  await page
+    .getByRole('button', { name: /^Cart, \d+ items$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Processed to Checkout' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Bank transfer' }).click();
+  await page.getByRole('textbox').filter({ visible: true }).first().fill('Transfer 4411 from Demo Buyer');
+  await page.getByRole('button', { name: 'Payment Now' }).click();
+  await expect(shown(page, 'Downloaded File')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Review Us' }).filter({ visible: true }).first().click();
+  await expect(shown(page, 'Rating our product')).toBeVisible();
+}
+
 test.describe('the review form', () => {
   test('after a purchase, "Review Us" posts the rating as a decimal text and returns', async ({ page, testServer }) => {
-    await signIn(page);
-    await openProduct(page, 2, 'Booking Script Pro');
-    await page.getByRole('button', { name: 'Add To Cart' }).click();
-    await expect(page.getByRole('button', { name: 'Already in Cart' })).toBeVisible();
-    await page
-      .getByRole('button', { name: /^Cart, \d+ items$/ })
-      .filter({ visible: true })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Processed to Checkout' }).filter({ visible: true }).first().click();
-    await page.getByRole('button', { name: 'Bank transfer' }).click();
-    await page.getByRole('textbox').filter({ visible: true }).first().fill('Transfer 4411 from Demo Buyer');
-    await page.getByRole('button', { name: 'Payment Now' }).click();
-    await expect(shown(page, 'Downloaded File')).toBeVisible();
-
-    await page.getByRole('button', { name: 'Review Us' }).filter({ visible: true }).first().click();
-    await expect(shown(page, 'Rating our product')).toBeVisible();
+    await openReviewForm(page);
     await page.getByRole('button', { name: '4 stars', exact: true }).click();
     await page.getByPlaceholder('Type Something').fill('  Clean code, quick setup.  ');
     await expectSnackBar(page, 'Review submitted successfully', () =>
@@ -174,5 +179,31 @@ test.describe('the review form', () => {
     const body = formOf(posted);
     expect(body).toMatchObject({ rating: '4.0', review: 'Clean code, quick setup.', author_id: '1' });
     expect(Object.keys(body)).toEqual(['product_id', 'rating', 'review', 'author_id']);
+  });
+
+  test('a quick second tap on "Submit Review" while it sends lands on nothing: the post ends with its message', async ({
+    page,
+    testServer,
+  }) => {
+    await openReviewForm(page);
+    await page.getByPlaceholder('Type Something').fill('Works as described.');
+    const submit = page.getByRole('button', { name: 'Submit Review' });
+    const notNow = page.getByRole('button', { name: 'Not Now' });
+    const [submitBox, notNowBox] = [await submit.boundingBox(), await notNow.boundingBox()];
+    // "Not Now" stands centred under the button, apart from it.
+    expect(Math.abs(notNowBox!.x + notNowBox!.width / 2 - (submitBox!.x + submitBox!.width / 2))).toBeLessThan(2);
+    expect(notNowBox!.y).toBeGreaterThan(submitBox!.y + submitBox!.height + 8);
+
+    await testServer.setScenario({ method: 'POST', operation: 'product-review', hold: 'review' });
+    const [x, y] = [submitBox!.x + submitBox!.width / 2, submitBox!.y + submitBox!.height - 4];
+    await page.mouse.click(x, y);
+    await testServer.waitForHeld('review');
+    await page.waitForTimeout(100);
+    await page.mouse.click(x, y);
+    await expect(notNow).toBeVisible();
+
+    await expectSnackBar(page, 'Review submitted successfully', () => testServer.release('review'));
+    await expect(shown(page, 'Downloaded File')).toBeVisible();
+    expect(api(await testServer.requests(), 'POST', 'product-review')).toHaveLength(1);
   });
 });

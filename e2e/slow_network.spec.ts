@@ -24,6 +24,19 @@ async function signOutFromProfile(page: Page) {
   await signInPage(page);
 }
 
+/** Leaves the page with the back key: the first press closes the loading dialog above it. */
+async function leaveDuringLoading(page: Page) {
+  await page.goBack();
+  await expect(page.getByText('Please wait a moment')).toBeHidden();
+  await page.goBack();
+}
+
+const badge = (page: Page) =>
+  page
+    .getByRole('button', { name: /^Cart, \d+ items$/ })
+    .filter({ visible: true })
+    .first();
+
 const api = (requests: readonly RecordedRequest[], method: string, operation: string) =>
   requests.filter((request) => request.method === method && request.path === `/api/${operation}`);
 
@@ -77,5 +90,58 @@ test.describe('the home page refused', () => {
 
     await page.getByRole('button', { name: 'Sign Out' }).click();
     await signInPage(page);
+  });
+});
+
+test.describe('a change of user while a request is held back', () => {
+  test('the next user\'s first "Add To Cart" sends at once and is answered', async ({ page, testServer }) => {
+    await testServer.setScenario({ method: 'POST', operation: 'add-to-cart', hold: 'first', times: 1 });
+    await page.goto('/');
+    await signInAs(page, demoCredentials);
+    await page.getByTestId('product-card-2').first().click();
+    await page.getByRole('button', { name: 'Add To Cart' }).click();
+    await testServer.waitForHeld('first');
+    await leaveDuringLoading(page);
+    await signOutFromProfile(page);
+
+    await signInAs(page, sellerCredentials);
+    await page.getByTestId('product-card-2').first().click();
+    await page.getByRole('button', { name: 'Add To Cart' }).click();
+    await expect(page.getByRole('button', { name: 'Already in Cart' })).toBeVisible();
+    await testServer.release('first');
+
+    const adds = api(await testServer.requests(), 'POST', 'add-to-cart');
+    expect(adds).toHaveLength(2);
+    expect(new Set(adds.map((add) => new URLSearchParams(add.rawQuery).get('token'))).size).toBe(2);
+  });
+
+  test('a coupon answered after its user signed out is not kept for the next start', async ({
+    page,
+    request,
+    testServer,
+  }) => {
+    await (await ServerCart.signIn(request, demoCredentials)).add({ productId: 1 });
+    await (await ServerCart.signIn(request, sellerCredentials)).add({ productId: 1 });
+    await testServer.setScenario({ method: 'POST', operation: 'coupon-apply', hold: 'coupon' });
+    await page.goto('/');
+    await signInAs(page, demoCredentials);
+    await badge(page).click();
+    await page.getByRole('button', { name: 'Bill details' }).click();
+    await page.getByPlaceholder('Apply Coupon Code').fill('WELCOME10');
+    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    await testServer.waitForHeld('coupon');
+    await leaveDuringLoading(page);
+    await signOutFromProfile(page);
+    await testServer.release('coupon');
+    await expect.poll(async () => (await testServer.heldAnswers()).length).toBe(0);
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => localStorage.getItem('cacheCouponResponseKey'))).toBeNull();
+
+    await page.reload();
+    await signInAs(page, sellerCredentials);
+    await badge(page).click();
+    await page.getByRole('button', { name: 'Bill details' }).click();
+    await expect(page.getByPlaceholder('Apply Coupon Code')).toBeVisible();
+    await expect(page.getByText('Remove Coupon')).toBeHidden();
   });
 });
