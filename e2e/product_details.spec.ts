@@ -190,12 +190,13 @@ test.describe('the review form', () => {
     const submit = page.getByRole('button', { name: 'Submit Review' });
     const notNow = page.getByRole('button', { name: 'Not Now' });
     const [submitBox, notNowBox] = [await submit.boundingBox(), await notNow.boundingBox()];
-    // "Not Now" stands centred under the button, apart from it.
+    // "Not Now" stands centred under the button, apart from it, no wider than its text.
     expect(Math.abs(notNowBox!.x + notNowBox!.width / 2 - (submitBox!.x + submitBox!.width / 2))).toBeLessThan(2);
+    expect(notNowBox!.width).toBeLessThan(submitBox!.width / 2);
     expect(notNowBox!.y).toBeGreaterThan(submitBox!.y + submitBox!.height + 8);
 
     await testServer.setScenario({ method: 'POST', operation: 'product-review', hold: 'review' });
-    const [x, y] = [submitBox!.x + submitBox!.width / 2, submitBox!.y + submitBox!.height - 4];
+    const [x, y] = [submitBox!.x + submitBox!.width / 2, submitBox!.y + submitBox!.height / 2];
     await page.mouse.click(x, y);
     await testServer.waitForHeld('review');
     await page.waitForTimeout(100);
