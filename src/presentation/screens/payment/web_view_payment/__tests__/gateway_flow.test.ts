@@ -14,21 +14,32 @@ const FAILURE = `${SITE}payment-api/order-fail-url-for-mobile-app`;
 const FIRST_PAGE = `${SITE}payment-api/paypal-webview?token=abc`;
 
 describe('paymentAddressKind', () => {
+  const MARKET = 'https://shop.example/market/';
   it.each([
     ['the result page', SUCCESS, SITE, 'success'],
     ['the failure page', FAILURE, SITE, 'failure'],
-    ['"fail" in the site\'s own query', `${SITE}payment-api/return?status=failed`, SITE, 'failure'],
-    ['a success page with "fail" in it', `${SITE}payment-api/webview-success-payment?status=fail`, SITE, 'success'],
-    ['the first page', FIRST_PAGE, SITE, 'other'],
-    ['a token holding "fail"', `${SITE}payment-api/paypal-webview?token=failXYZ`, SITE, 'other'],
+    ['"fail" in a path segment', `${SITE}payment-api/payment-failed?id=7`, SITE, 'failure'],
+    ['an encoded "fail" in a path segment', `${SITE}payment-api/order-%66ail`, SITE, 'failure'],
     [
-      'a coupon and language holding "fail"',
-      `${SITE}payment-api/paypal-webview?token=a&coupon_code=NOFAIL&coupon_amount=5&lang_code=fail`,
+      'a success page with "fail" in its query',
+      `${SITE}payment-api/webview-success-payment?status=fail`,
+      SITE,
+      'success',
+    ],
+    ['the first page', FIRST_PAGE, SITE, 'other'],
+    ['"fail" in a query value', `${SITE}payment-api/return?note=failsafe`, SITE, 'other'],
+    ['an encoded "fail" in a query value', `${SITE}payment-api/x?state=%66ail`, SITE, 'other'],
+    ['a token holding "fail"', `${SITE}payment-api/paypal-webview?token=failXYZ`, SITE, 'other'],
+    ['"fail" in the fragment', `${SITE}payment-api/return#fail`, SITE, 'other'],
+    ['the success path below another folder', `${SITE}uploads/x/payment-api/webview-success-payment`, SITE, 'other'],
+    [
+      'a longer name that begins with the success path',
+      `${SITE}payment-api/webview-success-payment-not-really`,
       SITE,
       'other',
     ],
-    ['an encoded app parameter name', `${SITE}payment-api/x?%74oken=fail`, SITE, 'other'],
-    ['an encoded "fail" in the site\'s query', `${SITE}payment-api/x?state=%66ail`, SITE, 'failure'],
+    ['the success path with a closing slash', `${SITE}payment-api/webview-success-payment/`, SITE, 'other'],
+    ['the success path with a dot segment', `${SITE}payment-api/./webview-success-payment`, SITE, 'success'],
     ['another host with the success path', 'https://gateway.test/payment-api/webview-success-payment', SITE, 'other'],
     ['another host carrying the site root in its query', `https://gateway.test/pay?back=${FAILURE}`, SITE, 'other'],
     [
@@ -37,7 +48,20 @@ describe('paymentAddressKind', () => {
       SITE,
       'other',
     ],
+    [
+      'a backslash before the site as a user name',
+      'https://evil.example\\@shop.example/payment-api/webview-success-payment',
+      SITE,
+      'other',
+    ],
+    [
+      'a user name on the site itself',
+      'https://buyer@shop.example/payment-api/webview-success-payment',
+      SITE,
+      'success',
+    ],
     ['a host that begins with the site host', 'https://shop.example.evil.test/payment-api/order-fail', SITE, 'other'],
+    ['the site host with a closing dot', 'https://shop.example./payment-api/webview-success-payment', SITE, 'other'],
     ['another scheme', 'http://shop.example/payment-api/webview-success-payment', SITE, 'other'],
     ['another port', 'https://shop.example:8443/payment-api/webview-success-payment', SITE, 'other'],
     [
@@ -52,19 +76,18 @@ describe('paymentAddressKind', () => {
       'http://127.0.0.1:8081/',
       'failure',
     ],
+    ['a page under the site path', `${MARKET}payment-api/webview-success-payment`, MARKET, 'success'],
+    ['a page outside the site path', 'https://shop.example/other/payment-api/webview-success-payment', MARKET, 'other'],
+    ['a way out of the site path with ".."', `${MARKET}../payment-api/webview-success-payment`, MARKET, 'other'],
+    ['a way out of the site path with an encoded ".."', `${MARKET}%2e%2E/payment-api/order-fail`, MARKET, 'other'],
     [
-      'a page under the site path',
-      'https://shop.example/market/payment-api/webview-success-payment',
-      'https://shop.example/market/',
-      'success',
-    ],
-    [
-      'a page outside the site path',
-      'https://shop.example/other/payment-api/webview-success-payment',
-      'https://shop.example/market/',
+      '"fail" in the site path itself',
+      'https://shop.example/failover/payment-api/paypal-webview',
+      'https://shop.example/failover/',
       'other',
     ],
     ['not an address', 'about:blank', SITE, 'other'],
+    ['an address of another kind', 'javascript:"/payment-api/webview-success-payment"', SITE, 'other'],
   ])('%s', (_, address, siteRoot, kind) => {
     expect(paymentAddressKind(address, siteRoot)).toBe(kind);
   });
