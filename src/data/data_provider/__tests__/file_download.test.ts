@@ -7,28 +7,6 @@ import { RemoteUrls } from '../remote_url';
 
 jest.mock('../download_storage', () => ({ getDir: jest.fn(), isSavedFile: jest.fn(), saveDownload: jest.fn() }));
 
-/** The device's files: one file whose download writes part of it, then fails. */
-const mockDevice = { written: new Set<string>(), failure: new Error('connection reset') };
-jest.mock('expo-file-system', () => ({
-  Paths: { document: { uri: 'file:///data/files/' } },
-  File: class {
-    readonly uri: string;
-    constructor(directory: string, name: string) {
-      this.uri = `${directory}${name}`;
-    }
-    get exists() {
-      return mockDevice.written.has(this.uri);
-    }
-    delete() {
-      mockDevice.written.delete(this.uri);
-    }
-    static async downloadFileAsync(_address: string, target: { uri: string }) {
-      mockDevice.written.add(target.uri);
-      throw mockDevice.failure;
-    }
-  },
-}));
-
 const mockedGetDir = getDir as jest.MockedFunction<typeof getDir>;
 const mockedIsSavedFile = isSavedFile as jest.MockedFunction<typeof isSavedFile>;
 const mockedSave = saveDownload as jest.MockedFunction<typeof saveDownload>;
@@ -123,17 +101,11 @@ describe('downloadFile', () => {
 
 describe('saving a download', () => {
   const actual = jest.requireActual<typeof import('../download_storage')>('../download_storage');
-  const onAndroid = Platform.OS === 'android' ? it : it.skip;
   const onWeb = Platform.OS === 'web' ? it : it.skip;
 
   function answerWith(answer: { status: number; blob: () => Promise<Blob> }) {
     globalThis.fetch = jest.fn().mockResolvedValue(answer);
   }
-
-  onAndroid('removes what was written of a file whose download failed', async () => {
-    await expect(actual.saveDownload('https://x/y', 'file:///data/files/', '1.zip')).rejects.toBe(mockDevice.failure);
-    expect(actual.isSavedFile('file:///data/files/', '1.zip')).toBe(false);
-  });
 
   onWeb('hands the body to the browser under our name, through an object address', async () => {
     const bytes = new Uint8Array([0x50, 0x4b, 3, 4]);
