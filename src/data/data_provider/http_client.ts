@@ -1,5 +1,7 @@
-import { type ReadLocalFile } from './local_file_types';
-import { readLocalFile } from './local_file';
+import { ConnectionError, HttpClientError, RequestTimeoutError } from './http_errors';
+import { sendMultipart } from './multipart_upload';
+
+export { ConnectionError, HttpClientError, RequestTimeoutError, UnreadableFileError } from './http_errors';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -12,6 +14,31 @@ export interface HttpRequest {
   readonly timeoutMs: number;
 }
 
+/** One picked file of a multipart request: the part's name and the file's local path. */
+export interface FileField {
+  readonly field: string;
+  readonly path: string;
+}
+
+/** A multipart/form-data POST: the text fields in their order, then the files in theirs. */
+export interface MultipartRequest {
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly fields: Readonly<Record<string, string>>;
+  readonly files: readonly FileField[];
+  readonly timeoutMs: number;
+}
+
+/**
+ * Sends a multipart request the platform's way and reads its whole answer; rejects with an `UnreadableFileError`
+ * before sending anything when a picked file cannot be read.
+ */
+export type MultipartTransport = (
+  request: MultipartRequest,
+  signal: AbortSignal,
+  client: HttpClient,
+) => Promise<HttpAnswer>;
+
 /** A whole answer: status, headers and the body bytes. */
 export interface HttpAnswer {
   readonly status: number;
@@ -19,45 +46,28 @@ export interface HttpAnswer {
   readonly body: Uint8Array;
 }
 
-/** The connection could not be made or broke while the answer was read. */
-export class ConnectionError extends Error {
-  override readonly name = 'ConnectionError';
-}
-
-/** No whole answer arrived in time. */
-export class RequestTimeoutError extends Error {
-  override readonly name = 'RequestTimeoutError';
-}
-
-/** The client could not start the request at all. */
-export class HttpClientError extends Error {
-  override readonly name = 'HttpClientError';
-}
-
 /**
- * The one HTTP client of the app: a thin seam over `fetch` and over reading
- * a picked local file, so tests can hand in their own.
+ * The one HTTP client of the app: a thin seam over `fetch` and over the platform's multipart upload, so tests can
+ * hand in their own.
  */
 export class HttpClient {
   constructor(
     readonly fetch: typeof globalThis.fetch = (input, init) => globalThis.fetch(input, init),
-    readonly readFile: ReadLocalFile = readLocalFile,
+    readonly multipart: MultipartTransport = sendMultipart,
   ) {}
 
-  /** Sends a request and reads its whole answer; fails with one of the three errors above. */
+  /** Sends a request and reads its whole answer; fails with one of the errors of `http_errors`. */
   send(request: HttpRequest): Promise<HttpAnswer> {
-    const abort = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        reject(new RequestTimeoutError(`No answer within ${request.timeoutMs} ms`));
-        abort.abort();
-      }, request.timeoutMs);
-    });
-    return Promise.race([this.exchange(request, abort.signal), timedOut]).finally(() => clearTimeout(timer));
+    return withTimeout(request.timeoutMs, (signal) => this.exchange(request, signal));
   }
 
-  private async exchange(request: HttpRequest, signal: AbortSignal): Promise<HttpAnswer> {
+  /** Sends a multipart request and reads its whole answer, within the request's time. */
+  sendMultipart(request: MultipartRequest): Promise<HttpAnswer> {
+    return withTimeout(request.timeoutMs, (signal) => this.multipart(request, signal, this));
+  }
+
+  /** One request through `fetch`, with no time limit of its own. */
+  async exchange(request: HttpRequest, signal: AbortSignal): Promise<HttpAnswer> {
     let pending: Promise<Response>;
     try {
       pending = this.fetch(request.url, {
@@ -77,4 +87,17 @@ export class HttpClient {
       throw new ConnectionError('The connection failed', { cause: error });
     }
   }
+}
+
+/** The exchange's answer, or a `RequestTimeoutError` once the time is up (the exchange is then aborted). */
+function withTimeout(timeoutMs: number, exchange: (signal: AbortSignal) => Promise<HttpAnswer>): Promise<HttpAnswer> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeoutError(`No answer within ${timeoutMs} ms`));
+      abort.abort();
+    }, timeoutMs);
+  });
+  return Promise.race([exchange(abort.signal), timedOut]).finally(() => clearTimeout(timer));
 }

@@ -1,13 +1,15 @@
-import type { ReadLocalFile } from './local_file_types';
+import type { PickedFile } from './local_file_types';
 
-/** Platform file reading: `local_file.native.ts` (the device's files) and `local_file.web.ts` (picked browser files). */
-export declare const readLocalFile: ReadLocalFile;
+/**
+ * Platform handling of picked files: `local_file.native.ts` (the device's files, read back from their paths) and
+ * `local_file.web.ts` (picked browser files, kept in memory).
+ */
 
-/** Keeps a picked file under the address the picker gave, where that address alone cannot be read back. */
-export declare function rememberPickedFile(address: string, file: Blob): void;
+/** Keeps what the picker told of a picked file under the address it gave, for as long as a form holds it. */
+export declare function rememberPickedFile(address: string, picked: PickedFile): void;
 
 /** Forgets a file kept by `rememberPickedFile` once no form holds its address. */
 export declare function releasePickedFile(address: string): void;
 
-/** The name a picked file goes out under, for showing it before it is sent. */
+/** The name a picked file goes out under, for showing it before it is sent: the name it was picked under. */
 export declare function pickedFileName(path: string): string;

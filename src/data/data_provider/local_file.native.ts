@@ -1,17 +1,20 @@
-import { File } from 'expo-file-system';
+import { deviceFileName, type PickedFile } from './local_file_types';
 
-import { deviceFileAddress, deviceFileName, type ReadLocalFile } from './local_file_types';
+/**
+ * The pickers copy a picked file into the cache under a name of their own; the name the user picked it under is
+ * kept here by its path, so the form and the upload use it.
+ */
+const pickedNames = new Map<string, string>();
 
-export const readLocalFile: ReadLocalFile = async (path) => {
-  const file = new File(deviceFileAddress(path));
-  return { name: deviceFileName(path), bytes: new Uint8Array(await file.arrayBuffer()) };
-};
+export function rememberPickedFile(address: string, picked: PickedFile): void {
+  if (picked.name) pickedNames.set(address, picked.name);
+}
 
-/** A device file is read back from its path, so nothing needs keeping. */
-export function rememberPickedFile(_address: string, _file: Blob): void {}
+export function releasePickedFile(address: string): void {
+  pickedNames.delete(address);
+}
 
-export function releasePickedFile(_address: string): void {}
-
+/** The picked name; for a path not picked here, the name its address holds. */
 export function pickedFileName(path: string): string {
-  return deviceFileName(path);
+  return pickedNames.get(path) ?? deviceFileName(path);
 }

@@ -1,4 +1,4 @@
-import { lastSegment, type ReadLocalFile } from './local_file_types';
+import { lastSegment, type PickedFile, type ReadLocalFile } from './local_file_types';
 
 /**
  * In the browser a picked file has no path: the picker hands out an object
@@ -8,8 +8,8 @@ import { lastSegment, type ReadLocalFile } from './local_file_types';
  */
 const pickedFiles = new Map<string, Blob>();
 
-export function rememberPickedFile(address: string, file: Blob): void {
-  pickedFiles.set(address, file);
+export function rememberPickedFile(address: string, { file }: PickedFile): void {
+  if (file) pickedFiles.set(address, file);
 }
 
 /**

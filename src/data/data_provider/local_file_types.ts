@@ -1,3 +1,9 @@
+/** What a picker tells of a file it gave: the name the user picked it under and, in the browser, the file itself. */
+export interface PickedFile {
+  readonly name?: string | null;
+  readonly file?: Blob;
+}
+
 /** A picked local file, read whole before an upload. */
 export interface LocalFile {
   /** The name the server sees: the picked file's own name. */

@@ -1,3 +1,6 @@
+import type { MultipartTransport } from './http_client';
+import { UnreadableFileError } from './http_errors';
+import type { ReadLocalFile } from './local_file_types';
 import { encodeUtf8 } from './text_codec';
 
 export interface FilePart {
@@ -49,4 +52,26 @@ export function encodeMultipart(
     offset += chunk.length;
   }
   return { contentType: `multipart/form-data; boundary=${boundary}`, bytes };
+}
+
+/**
+ * Sends a multipart request as one body built in memory: each picked file is read whole first. The browser's way,
+ * where a picked file is already in memory.
+ */
+export function multipartAsBytes(readFile: ReadLocalFile): MultipartTransport {
+  return async (request, signal, client) => {
+    const parts: FilePart[] = [];
+    for (const { field, path } of request.files) {
+      const file = await readFile(path).catch((error: unknown) => {
+        throw new UnreadableFileError('The selected file could not be read', { cause: error });
+      });
+      parts.push({ field, fileName: file.name, bytes: file.bytes });
+    }
+    const body = encodeMultipart(request.fields, parts);
+    const headers = { ...request.headers, 'Content-Type': body.contentType };
+    return client.exchange(
+      { method: 'POST', url: request.url, headers, body: body.bytes, timeoutMs: request.timeoutMs },
+      signal,
+    );
+  };
 }

@@ -1,8 +1,7 @@
 import { DataFormatException } from '../../presentation/errors/exception';
 import { isJsonObject, type JsonObject } from '../models/json_reader';
 import { formEncodeEntries } from './form_encoding';
-import type { HttpClient, HttpMethod } from './http_client';
-import { encodeMultipart, type FilePart } from './multipart_body';
+import { type HttpClient, type HttpMethod, UnreadableFileError } from './http_client';
 import { NetworkParser } from './network_parser';
 import { RemoteUrls } from './remote_url';
 import { requestTimeouts } from './server_settings';
@@ -365,8 +364,8 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
     return this.postFormMessage(signedIn(RemoteUrls.createWithdraw, token, languageCode), state.toMap());
   }
 
-  private send(method: HttpMethod, url: string, headers: Record<string, string>, body?: string | Uint8Array) {
-    const timeoutMs = body instanceof Uint8Array ? this.timeouts.uploadMs : this.timeouts.ordinaryMs;
+  private send(method: HttpMethod, url: string, headers: Record<string, string>, body?: string) {
+    const timeoutMs = this.timeouts.ordinaryMs;
     return NetworkParser.callClientWithCatchException(() =>
       this.client.send({ method, url, headers, body, timeoutMs }),
     );
@@ -401,22 +400,21 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
     fields: FormFields,
     files: readonly (readonly [field: string, path: string])[],
   ): Promise<string> {
-    const parts: FilePart[] = [];
-    for (const [field, path] of files) {
-      if (path) parts.push(await this.readFilePart(field, path));
-    }
-    const body = encodeMultipart(fields, parts);
-    const headers = { ...this.formHeaders, 'Content-Type': body.contentType };
-    return this.send('POST', url, headers, body.bytes).then((answer) => textUnder(answer, 'message'));
-  }
-
-  private async readFilePart(field: string, path: string): Promise<FilePart> {
-    try {
-      const file = await this.client.readFile(path);
-      return { field, fileName: file.name, bytes: file.bytes };
-    } catch {
-      throw new DataFormatException('The selected file could not be read', 422);
-    }
+    const request = {
+      url,
+      headers: { ...this.formHeaders },
+      fields,
+      files: files.filter(([, path]) => path !== '').map(([field, path]) => ({ field, path })),
+      timeoutMs: this.timeouts.uploadMs,
+    };
+    const answer = await NetworkParser.callClientWithCatchException(() => this.client.sendMultipart(request)).catch(
+      (error: unknown) => {
+        if (error instanceof UnreadableFileError)
+          throw new DataFormatException('The selected file could not be read', 422);
+        throw error;
+      },
+    );
+    return textUnder(answer, 'message');
   }
 }
 

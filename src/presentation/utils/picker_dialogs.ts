@@ -18,7 +18,7 @@ export async function pickSingleImage(): Promise<string | undefined> {
   if (result.canceled) return undefined;
   const [image] = result.assets;
   if (!image?.uri) return undefined;
-  if (image.file) rememberPickedFile(image.uri, image.file);
+  rememberPickedFile(image.uri, { name: image.fileName, file: image.file });
   return image.uri;
 }
 
@@ -31,6 +31,6 @@ export async function pickSingleFile(): Promise<string | undefined> {
   if (result.canceled) return undefined;
   const [file] = result.assets;
   if (!file?.uri || !isZipFileName(file.name)) return undefined;
-  if (file.file) rememberPickedFile(file.uri, file.file);
+  rememberPickedFile(file.uri, { name: file.name, file: file.file });
   return file.uri;
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { pickedFileName, readLocalFile, rememberPickedFile, releasePickedFile } from '../local_file';
+import { pickedFileName, readLocalFile, rememberPickedFile, releasePickedFile } from '../local_file.web';
 import { deviceFileAddress, deviceFileName } from '../local_file_types';
 import { releaseDroppedFiles } from '../picked_file_release';
 
@@ -39,7 +39,7 @@ onWeb('the picked-file registry in the browser', () => {
   });
 
   it('names a picked file by its own name until it is let go, and then revokes its object address', async () => {
-    rememberPickedFile('blob:http://app/1', zip());
+    rememberPickedFile('blob:http://app/1', { file: zip() });
     expect(pickedFileName('blob:http://app/1')).toBe('my kit.zip');
     await expect(readLocalFile('blob:http://app/1')).resolves.toMatchObject({ name: 'my kit.zip' });
     releasePickedFile('blob:http://app/1');
@@ -51,7 +51,7 @@ onWeb('the picked-file registry in the browser', () => {
 
   it('lets go of the files a form dropped and keeps those it still holds', () => {
     ['blob:http://app/a', 'blob:http://app/b', 'blob:http://app/c'].forEach((address) =>
-      rememberPickedFile(address, zip()),
+      rememberPickedFile(address, { file: zip() }),
     );
     releaseDroppedFiles(['blob:http://app/a', 'blob:http://app/b', ''], ['blob:http://app/b', 'blob:http://app/c']);
     expect(revoke.mock.calls).toEqual([['blob:http://app/a']]);

@@ -4,6 +4,7 @@ import type { RecordedRequest } from '../../../../testserver/request_log';
 import { nodeFetch } from '../../../test_support/node_fetch';
 import { HttpClient } from '../http_client';
 import { lastSegment, type ReadLocalFile } from '../local_file_types';
+import { multipartAsBytes } from '../multipart_body';
 import { type FormFields, RemoteDataSourceImpl } from '../remote_data_source';
 import { RemoteUrls } from '../remote_url';
 import { encodeUtf8 } from '../text_codec';
@@ -57,7 +58,7 @@ beforeAll(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   server = await startTestServer();
   RemoteUrls.useApiRoot(`${server.origin}/api/`);
-  source = new RemoteDataSourceImpl(new HttpClient(nodeFetch, fakeFiles));
+  source = new RemoteDataSourceImpl(new HttpClient(nodeFetch, multipartAsBytes(fakeFiles)));
   token = await signIn();
   logoutToken = await signIn();
 });
@@ -678,7 +679,7 @@ describe('multipart uploads', () => {
   });
 
   it('reports a picked file that cannot be read, without sending anything', async () => {
-    const unreadable = new RemoteDataSourceImpl(new HttpClient(nodeFetch, () => Promise.reject(new Error('gone'))));
+    const unreadable = new RemoteDataSourceImpl(new HttpClient(nodeFetch, multipartAsBytes(() => Promise.reject(new Error('gone')))));
     const before = server.log.all().length;
     await expect(unreadable.uploadVariant(token, 6, 'en', variantForm('/gone.zip'))).rejects.toMatchObject({
       message: 'The selected file could not be read',
@@ -777,7 +778,7 @@ describe('answers that fail', () => {
 
   it('times out a server that does not answer', async () => {
     server.scenarios.add({ method: 'GET', operation: 'website-setup', delayMs: 300, times: 1 });
-    const impatient = new RemoteDataSourceImpl(new HttpClient(nodeFetch, fakeFiles), {
+    const impatient = new RemoteDataSourceImpl(new HttpClient(nodeFetch, multipartAsBytes(fakeFiles)), {
       ordinaryMs: 100,
       uploadMs: 100,
     });

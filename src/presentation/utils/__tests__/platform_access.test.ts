@@ -97,3 +97,15 @@ onWeb('picked files in the browser', () => {
     await expect(readLocalFile(address)).resolves.toEqual({ name: 'theme.zip', bytes: new Uint8Array([80, 75, 3, 4]) });
   });
 });
+
+onAndroid('picked files on Android', () => {
+  it('keep the name they were picked under, not the name of their copy in the cache, until let go', async () => {
+    const { pickedFileName, releasePickedFile } = jest.requireActual('../../../data/data_provider/local_file');
+    const copy = 'file:///data/cache/DocumentPicker/5d1e-41f0.zip';
+    getDocument.mockResolvedValueOnce(picked('Night Shop.zip', copy));
+    await expect(pickSingleFile()).resolves.toBe(copy);
+    expect(pickedFileName(copy)).toBe('Night Shop.zip');
+    releasePickedFile(copy);
+    expect(pickedFileName(copy)).toBe('5d1e-41f0.zip');
+  });
+});
