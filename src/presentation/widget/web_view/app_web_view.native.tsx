@@ -1,5 +1,6 @@
 import { randomUUID } from 'expo-crypto';
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Linking } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import {
@@ -8,8 +9,10 @@ import {
   isWebAddress,
   type PageReading,
   ScriptEvaluationRefused,
-  webViewOrigins,
 } from './web_view_types';
+import { navigationOutcome } from './web_view_navigation';
+
+const ALL_ADDRESSES = ['*'];
 
 interface PendingEvaluation {
   resolve(reading: PageReading): void;
@@ -25,16 +28,35 @@ function evaluationScript(id: string, expression: string): string {
 window.ReactNativeWebView.postMessage(JSON.stringify({id:${JSON.stringify(id)},value:v===undefined?null:v}));})();true;`;
 }
 
+/** Every link of a page given as text opens a new window, which only a tap can open: so its taps are known. */
+const LINKS_IN_NEW_WINDOWS = '<base target="_blank">';
+
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
   const webView = useRef<WebView>(null);
   const canGoBack = useRef(false);
   const pending = useRef(new Map<string, PendingEvaluation>());
   const { address, headers, allowScriptEvaluation } = props;
+  const givenAsText = props.html !== undefined;
+  /** A new window's address, loaded in this view in its place; it belongs to the address it was opened from. */
+  const [openedWindow, setOpenedWindow] = useState<{ readonly from: string; readonly url: string }>();
+  const windowUrl = openedWindow?.from === address ? openedWindow.url : undefined;
   // The headers go with the first request only: the source changes when the address (or the page's text) does.
   const source = useMemo(
-    () => (props.html !== undefined ? { html: props.html } : { uri: address, headers: { ...headers } }),
-    [address, props.html], // eslint-disable-line react-hooks/exhaustive-deps
+    () =>
+      props.html !== undefined
+        ? { html: LINKS_IN_NEW_WINDOWS + props.html }
+        : windowUrl !== undefined
+          ? { uri: windowUrl }
+          : { uri: address, headers: { ...headers } },
+    [address, props.html, windowUrl], // eslint-disable-line react-hooks/exhaustive-deps
   );
+
+  /** Whether the view loads the address itself; an address handed to another app is handed over here. */
+  const follow = (url: string, tapped: boolean): boolean => {
+    const outcome = navigationOutcome({ url, tapped, givenAsText });
+    if (outcome === 'handOut') Linking.openURL(url).catch(() => undefined);
+    return outcome === 'load';
+  };
 
   useImperativeHandle(ref, () => {
     const read = (expression: string) => {
@@ -74,8 +96,15 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       source={source}
       style={[{ backgroundColor: '#FFFFFF' }, props.style]}
       testID={props.testID}
-      // A page given as text is loaded as about:blank, which the web view must let through; its links stay http(s).
-      originWhitelist={props.html === undefined ? [...webViewOrigins] : [...webViewOrigins, 'about:blank']}
+      // Every address comes to `follow`: the library would hand any other scheme to other apps itself.
+      originWhitelist={ALL_ADDRESSES}
+      onShouldStartLoadWithRequest={(request) => follow(request.url, false)}
+      // Multiple windows stay on (the library's default, which keeps a frame from taking over the page); a new
+      // window's address opens in this view, after the same rules.
+      javaScriptCanOpenWindowsAutomatically={false}
+      onOpenWindow={({ nativeEvent }) => {
+        if (follow(nativeEvent.targetUrl, true)) setOpenedWindow({ from: address, url: nativeEvent.targetUrl });
+      }}
       javaScriptEnabled
       userAgent={props.userAgent}
       setBuiltInZoomControls={props.zoomEnabled ?? true}
@@ -83,7 +112,6 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      setSupportMultipleWindows={false}
       mixedContentMode="never"
       onMessage={allowScriptEvaluation ? onMessage : undefined}
       onLoadStart={({ nativeEvent }) => props.onPageStarted?.(nativeEvent.url)}

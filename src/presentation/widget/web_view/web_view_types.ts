@@ -52,8 +52,6 @@ export function isWebAddress(address: string): boolean {
   }
 }
 
-export const webViewOrigins: readonly string[] = ['http://*', 'https://*'];
-
 export class ScriptEvaluationRefused extends Error {
   constructor() {
     super('This web view does not evaluate scripts');

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Linking } from 'react-native';
 
 import { AppWebView } from '../app_web_view';
 import { type AppWebViewHandle, isWebAddress, ScriptEvaluationRefused } from '../web_view_types';
@@ -46,7 +47,6 @@ describe('AppWebView on Android', () => {
     const headers = { Accept: 'application/json' };
     render(<AppWebView address="https://shop.example.test/offer" headers={headers} userAgent="Brivora" />);
     expect(webViewDouble.props.source).toEqual({ uri: 'https://shop.example.test/offer', headers });
-    expect(webViewDouble.props.originWhitelist).toEqual(['http://*', 'https://*']);
     expect(webViewDouble.props.userAgent).toBe('Brivora');
     expect(webViewDouble.props.onMessage).toBeUndefined();
     expect(webViewDouble.props.injectedJavaScript).toBeUndefined();
@@ -114,13 +114,65 @@ describe('AppWebView with a page given as HTML', () => {
     render(<AppWebView address="" html="<p>Map</p>" />);
     expect(webViewDouble.props).toEqual(
       expect.objectContaining({
-        source: { html: '<p>Map</p>' },
-        originWhitelist: ['http://*', 'https://*', 'about:blank'],
+        source: { html: '<base target="_blank"><p>Map</p>' },
         allowFileAccess: false,
         allowFileAccessFromFileURLs: false,
         allowUniversalAccessFromFileURLs: false,
         onMessage: undefined,
       }),
     );
+  });
+});
+
+describe('where a page in the web view may go', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    webViewDouble.props = {};
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  const navigate = (url: string) =>
+    (webViewDouble.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean)({ url });
+  const openWindow = (targetUrl: string) => act(() => callback('onOpenWindow')({ nativeEvent: { targetUrl } }));
+
+  it('decides every address itself, with new windows on and opened only by a tap', () => {
+    render(<AppWebView address="https://shop.example.test/offer" />);
+    expect(webViewDouble.props).toMatchObject({ originWhitelist: ['*'], javaScriptCanOpenWindowsAutomatically: false });
+    expect(webViewDouble.props.setSupportMultipleWindows).not.toBe(false);
+  });
+
+  it("keeps a web page's own navigations in the view and follows no other address", () => {
+    render(<AppWebView address="https://shop.example.test/offer" />);
+    expect(navigate('https://gateway.example/checkout')).toBe(true);
+    expect(navigate('sms:+15550100')).toBe(false);
+    expect(navigate('tel:+15550100')).toBe(false);
+    expect(navigate('intent://pay#Intent;end')).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it("opens a new window's web address in the same view, without the first request's headers", () => {
+    render(<AppWebView address="https://shop.example.test/offer" headers={{ Accept: 'application/json' }} />);
+    openWindow('market://details?id=x');
+    expect(webViewDouble.props.source).toEqual({
+      uri: 'https://shop.example.test/offer',
+      headers: { Accept: 'application/json' },
+    });
+    openWindow('https://gateway.example/popup');
+    expect(webViewDouble.props.source).toEqual({ uri: 'https://gateway.example/popup' });
+    openWindow('mailto:shop@example.test');
+    expect(openURL.mock.calls).toEqual([['mailto:shop@example.test']]);
+  });
+
+  it('hands only a tapped mail, phone or web link of a map to other apps', () => {
+    render(<AppWebView address="" html='<iframe src="https://maps.example/embed"></iframe>' />);
+    expect(navigate('about:blank')).toBe(true);
+    expect(navigate('sms:+15550100')).toBe(false);
+    expect(navigate('https://maps.example/elsewhere')).toBe(false);
+    ['tel:+15550100', 'sms:+15550100', 'https://maps.example/place', 'market://details?id=x'].forEach(openWindow);
+    expect(openURL.mock.calls).toEqual([['tel:+15550100'], ['https://maps.example/place']]);
+    expect(webViewDouble.props.source).toEqual({
+      html: '<base target="_blank"><iframe src="https://maps.example/embed"></iframe>',
+    });
   });
 });
