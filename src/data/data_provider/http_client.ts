@@ -1,5 +1,4 @@
 import { ConnectionError, HttpClientError, RequestTimeoutError } from './http_errors';
-import { sendMultipart } from './multipart_upload';
 
 export { ConnectionError, HttpClientError, RequestTimeoutError, UnreadableFileError } from './http_errors';
 
@@ -53,7 +52,7 @@ export interface HttpAnswer {
 export class HttpClient {
   constructor(
     readonly fetch: typeof globalThis.fetch = (input, init) => globalThis.fetch(input, init),
-    readonly multipart: MultipartTransport = sendMultipart,
+    readonly multipart: MultipartTransport = sendMultipartOnFirstUse,
   ) {}
 
   /** Sends a request and reads its whole answer; fails with one of the errors of `http_errors`. */
@@ -88,6 +87,10 @@ export class HttpClient {
     }
   }
 }
+
+/** The upload code loads with the first upload: only the forms with files need it, never the first screen. */
+const sendMultipartOnFirstUse: MultipartTransport = async (...upload) =>
+  (await import('./multipart_upload')).sendMultipart(...upload);
 
 /** The exchange's answer, or a `RequestTimeoutError` once the time is up (the exchange is then aborted). */
 function withTimeout(timeoutMs: number, exchange: (signal: AbortSignal) => Promise<HttpAnswer>): Promise<HttpAnswer> {
