@@ -253,6 +253,22 @@ test.describe('gateway payments', () => {
     await expectDownloadsPage(page);
   });
 
+  test("a page of the app's own origin runs no script in the web view, and the browser warns of no way out", async ({
+    page,
+    request,
+  }) => {
+    const sandboxWarnings: string[] = [];
+    page.on('console', (message) => {
+      if (/sandbox/i.test(message.text())) sandboxWarnings.push(message.text());
+    });
+    await startCheckout(page, request);
+    await openGateway(page, 'PayPal');
+    await gatewayFrame(page).getByRole('link', { name: 'Run a page script' }).click();
+    await expect(gatewayFrame(page).getByText('No script ran.')).toBeVisible();
+    await expect(gatewayFrame(page).getByText(/A script ran/)).toHaveCount(0);
+    expect(sandboxWarnings).toEqual([]);
+  });
+
   test('back goes back inside the web view, then closes it; another origin ends nothing', async ({ page, request }) => {
     await startCheckout(page, request);
     await openGateway(page, 'Flutterwave');

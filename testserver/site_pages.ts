@@ -51,7 +51,18 @@ ${link('decline', resultAddress(token, 'decline'), 'Decline payment')}
 ${link('cancel', `${PAYMENT_PREFIX}order-fail-url-for-mobile-app`, 'Cancel payment')}
 ${link('broken', resultAddress(token, 'broken'), 'Broken result')}
 ${link('details', `${PAYMENT_PREFIX}gateway-details?gateway=${encodeURIComponent(page)}`, 'Payment details')}
+${link('script', `${PAYMENT_PREFIX}gateway-script`, 'Run a page script')}
 ${link('elsewhere', resultAddress(token, 'decline', otherOrigin), 'Leave to another site')}`);
+}
+
+/** A page whose script, when it runs, tells whether it reached the page that shows it (the app). */
+function scriptPage(): SitePage {
+  return html(`<p id="probe">No script ran.</p>
+<script>
+var reached = '';
+try { reached = parent.document.title; } catch (error) { reached = ''; }
+document.getElementById('probe').textContent = 'A script ran' + (reached ? ' and read the app' : '');
+</script>`);
 }
 
 function resultPage(outcome: string | null, token: string | null, api: MarketplaceApi): SitePage {
@@ -78,6 +89,7 @@ export function sitePage(path: string, query: URLSearchParams, api: MarketplaceA
       `<h1>Payment details</h1><p>${escapeHtml(gateways[query.get('gateway') ?? ''] ?? 'Gateway')} keeps your card safe.</p>`,
     );
   }
+  if (page === 'gateway-script') return scriptPage();
   if (page === 'webview-success-payment') return resultPage(query.get('outcome'), query.get('token'), api);
   if (page === 'order-fail-url-for-mobile-app') return html('<p>Payment cancelled.</p>');
   return html('Not found', 404);

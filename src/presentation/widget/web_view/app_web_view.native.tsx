@@ -8,11 +8,24 @@ import {
   type AppWebViewProps,
   isWebAddress,
   type PageReading,
-  ScriptEvaluationRefused,
+  PageReadingRefused,
 } from './web_view_types';
 import { navigationOutcome } from './web_view_navigation';
 
 const ALL_ADDRESSES = ['*'];
+
+/** The expression whose value is the page's text. */
+const PAGE_TEXT = 'document.body.innerText';
+
+/** The text a JSON answer holds; none when it holds anything else. */
+function parsedText(json: string): string | undefined {
+  try {
+    const value: unknown = JSON.parse(json);
+    return typeof value === 'string' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 interface PendingEvaluation {
   resolve(reading: PageReading): void;
@@ -35,7 +48,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const webView = useRef<WebView>(null);
   const canGoBack = useRef(false);
   const pending = useRef(new Map<string, PendingEvaluation>());
-  const { address, headers, allowScriptEvaluation } = props;
+  const { address, headers, allowPageReading } = props;
   const givenAsText = props.html !== undefined;
   /** A new window's address, loaded in this view in its place; it belongs to the address it was opened from. */
   const [openedWindow, setOpenedWindow] = useState<{ readonly from: string; readonly url: string }>();
@@ -59,21 +72,20 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   };
 
   useImperativeHandle(ref, () => {
-    const read = (expression: string) => {
-      if (!allowScriptEvaluation) return Promise.reject(new ScriptEvaluationRefused());
+    const readText = () => {
+      if (!allowPageReading) return Promise.reject(new PageReadingRefused());
       const id = randomUUID();
       return new Promise<PageReading>((resolve, reject) => {
         pending.current.set(id, { resolve, reject });
-        webView.current?.injectJavaScript(evaluationScript(id, expression));
+        webView.current?.injectJavaScript(evaluationScript(id, PAGE_TEXT));
       });
     };
     return {
       canGoBack: () => canGoBack.current,
       goBack: () => webView.current?.goBack(),
-      read,
-      evaluate: (expression) => read(expression).then((reading) => reading.json),
+      readText,
     };
-  }, [allowScriptEvaluation]);
+  }, [allowPageReading]);
 
   const onMessage = (event: WebViewMessageEvent) => {
     let answer: { id?: unknown; value?: unknown };
@@ -85,8 +97,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     const waiting = typeof answer.id === 'string' ? pending.current.get(answer.id) : undefined;
     if (!waiting) return;
     pending.current.delete(answer.id as string);
-    if (typeof answer.value === 'string') waiting.resolve({ json: answer.value, pageUrl: event.nativeEvent.url });
-    else waiting.reject(new Error('The page gave no value'));
+    const text = typeof answer.value === 'string' ? parsedText(answer.value) : undefined;
+    if (text !== undefined) waiting.resolve({ text, pageUrl: event.nativeEvent.url });
+    else waiting.reject(new Error('The page gave no text'));
   };
 
   if (props.html === undefined && !isWebAddress(address)) return null;
@@ -113,7 +126,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
-      onMessage={allowScriptEvaluation ? onMessage : undefined}
+      onMessage={allowPageReading ? onMessage : undefined}
       onLoadStart={({ nativeEvent }) => props.onPageStarted?.(nativeEvent.url)}
       onLoadEnd={({ nativeEvent }) => props.onPageFinished?.(nativeEvent.url)}
       onLoadProgress={({ nativeEvent }) => props.onProgress?.(Math.round(nativeEvent.progress * 100))}

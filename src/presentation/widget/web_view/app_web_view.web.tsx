@@ -7,7 +7,7 @@ import {
   type AppWebViewProps,
   isWebAddress,
   type PageReading,
-  ScriptEvaluationRefused,
+  PageReadingRefused,
 } from './web_view_types';
 
 /**
@@ -23,17 +23,27 @@ function readableWindow(frame: HTMLIFrameElement | null): Window | null {
   }
 }
 
-async function readPage(
-  frame: HTMLIFrameElement | null,
-  allowed: boolean | undefined,
-  expression: string,
-): Promise<PageReading> {
-  if (!allowed) throw new ScriptEvaluationRefused();
-  const inner = readableWindow(frame) as (Window & { eval(code: string): unknown }) | null;
-  if (!inner) throw new Error('The page cannot be read');
-  const json = JSON.stringify(inner.eval(expression));
-  if (json === undefined) throw new Error('The page gave no value');
-  return { json, pageUrl: inner.location.href };
+/** The page's text, read by the app from the page's document: a page it can read runs no script (`sandboxOf`). */
+async function readPageText(frame: HTMLIFrameElement | null, allowed: boolean | undefined): Promise<PageReading> {
+  if (!allowed) throw new PageReadingRefused();
+  const inner = readableWindow(frame);
+  const text = inner?.document.body?.innerText;
+  if (!inner || typeof text !== 'string') throw new Error('The page cannot be read');
+  return { text, pageUrl: inner.location.href };
+}
+
+const PAGE_RIGHTS = 'allow-forms allow-popups';
+
+/**
+ * A page of the app's own origin (the site's pages when the app is served by the site) is shown with that origin,
+ * so that the app can follow and read it, but runs no script: a script with the app's origin could read all the
+ * app keeps, the signed-in record included. A page of another origin runs its scripts under its own origin, which
+ * the app cannot read.
+ */
+function sandboxOf(address: string): string {
+  return new URL(address).origin === window.location.origin
+    ? `${PAGE_RIGHTS} allow-same-origin`
+    : `${PAGE_RIGHTS} allow-scripts allow-same-origin`;
 }
 
 /**
@@ -46,7 +56,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const frame = useRef<HTMLIFrameElement | null>(null);
   const shownAddress = useRef('');
   const depth = useRef(0);
-  const { address, allowScriptEvaluation } = props;
+  const { address, allowPageReading } = props;
   const callbacks = useRef(props);
   callbacks.current = props;
   const loadable = props.html === undefined && isWebAddress(address);
@@ -68,10 +78,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         readableWindow(frame.current)?.history.back();
         depth.current -= 2;
       },
-      evaluate: async (expression) => (await readPage(frame.current, allowScriptEvaluation, expression)).json,
-      read: (expression) => readPage(frame.current, allowScriptEvaluation, expression),
+      readText: () => readPageText(frame.current, allowPageReading),
     }),
-    [allowScriptEvaluation],
+    [allowPageReading],
   );
 
   const onLoad = () => {
@@ -94,8 +103,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
             src: address,
             title: 'web page',
             onLoad,
-            // Scripts and forms for the pages' own work; no navigation of the app's window.
-            sandbox: 'allow-scripts allow-forms allow-same-origin allow-popups',
+            // Forms and, away from the app's origin, scripts for the pages' own work; no navigation of the app's window.
+            sandbox: sandboxOf(address),
             style: { border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
           })
         : null}

@@ -13,8 +13,8 @@ export interface AppWebViewProps {
   /** Replaces the web view's own user agent. */
   readonly userAgent?: string;
   readonly zoomEnabled?: boolean;
-  /** Lets `evaluate` run expressions in the page; off unless the caller needs to read it. */
-  readonly allowScriptEvaluation?: boolean;
+  /** Lets `readText` read the page; off unless the caller needs to read it. */
+  readonly allowPageReading?: boolean;
   readonly onPageStarted?: (address: string) => void;
   readonly onPageFinished?: (address: string) => void;
   /** Whole percent, 0 to 100. */
@@ -27,18 +27,14 @@ export interface AppWebViewHandle {
   canGoBack(): boolean;
   goBack(): void;
   /**
-   * The value of a JavaScript expression in the current page, as JSON text (a
-   * text value arrives quoted). Rejects unless `allowScriptEvaluation` is set
-   * or when the page cannot be read.
+   * The current page's text (its body's inner text) with the address of the page that gave it (it may have changed
+   * since the call). Rejects unless `allowPageReading` is set or when the page cannot be read.
    */
-  evaluate(expression: string): Promise<string>;
-  /** As `evaluate`, with the address of the page that gave the value (it may have changed since the call). */
-  read(expression: string): Promise<PageReading>;
+  readText(): Promise<PageReading>;
 }
 
 export interface PageReading {
-  /** The expression's value as JSON text. */
-  readonly json: string;
+  readonly text: string;
   readonly pageUrl: string;
 }
 
@@ -52,9 +48,9 @@ export function isWebAddress(address: string): boolean {
   }
 }
 
-export class ScriptEvaluationRefused extends Error {
+export class PageReadingRefused extends Error {
   constructor() {
-    super('This web view does not evaluate scripts');
-    this.name = 'ScriptEvaluationRefused';
+    super('This web view does not read its pages');
+    this.name = 'PageReadingRefused';
   }
 }

@@ -37,17 +37,11 @@ interface EffectTools {
   readonly dispatch: (event: GatewayEvent) => void;
 }
 
-/** The page's text, read after the site reported the end of the payment. */
-const RESULT_TEXT = 'document.body.innerText';
-
+/** Reads the page's text once the site has reported the end of the payment. */
 function readResult(nonce: string, { webView, dispatch }: EffectTools): void {
   const failed = () => dispatch({ type: 'resultReadFailed', nonce });
   if (!webView) return failed();
-  webView.read(RESULT_TEXT).then(({ json, pageUrl }) => {
-    const text: unknown = JSON.parse(json);
-    if (typeof text === 'string') dispatch({ type: 'resultRead', nonce, pageUrl, text });
-    else failed();
-  }, failed);
+  webView.readText().then(({ text, pageUrl }) => dispatch({ type: 'resultRead', nonce, pageUrl, text }), failed);
 }
 
 function perform(effect: GatewayEffect, tools: EffectTools): void {
@@ -153,7 +147,7 @@ export default function WebViewPaymentScreen({ member, url }: WebViewPaymentScre
         address={address}
         headers={member.headers}
         userAgent={member.userAgent}
-        allowScriptEvaluation
+        allowPageReading
         onPageStarted={(page) => dispatch({ type: 'pageStarted', url: page })}
         onPageFinished={(page) => dispatch({ type: 'pageFinished', url: page })}
         onProgress={(percent) => dispatch({ type: 'progress', percent })}

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Linking } from 'react-native';
 
 import { AppWebView } from '../app_web_view';
-import { type AppWebViewHandle, isWebAddress, ScriptEvaluationRefused } from '../web_view_types';
+import { type AppWebViewHandle, isWebAddress, PageReadingRefused } from '../web_view_types';
 import { webViewDouble } from '../../../../test_support/web_view_double';
 
 jest.mock('expo-crypto', () => ({
@@ -85,17 +85,17 @@ describe('AppWebView on Android', () => {
     expect(webViewDouble.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses to evaluate scripts unless asked for', async () => {
+  it('refuses to read the page unless asked for', async () => {
     const handle = createRef<AppWebViewHandle>();
     render(<AppWebView ref={handle} address="https://shop.example.test/offer" />);
-    await expect(handle.current?.evaluate('document.body.innerText')).rejects.toBeInstanceOf(ScriptEvaluationRefused);
+    await expect(handle.current?.readText()).rejects.toBeInstanceOf(PageReadingRefused);
     expect(webViewDouble.injectJavaScript).not.toHaveBeenCalled();
   });
 
-  it('answers an evaluated expression as JSON text through the bridge, only under its unguessable id', async () => {
+  it("answers the page's text through the bridge, only under its unguessable id", async () => {
     const handle = createRef<AppWebViewHandle>();
-    render(<AppWebView ref={handle} address="https://shop.example.test/offer" allowScriptEvaluation />);
-    const answer = handle.current?.read('document.body.innerText');
+    render(<AppWebView ref={handle} address="https://shop.example.test/offer" allowPageReading />);
+    const answer = handle.current?.readText();
     const script = webViewDouble.injectJavaScript.mock.calls[0]?.[0] as string;
     expect(script).toContain('"document.body.innerText"');
     const id = /id:"([^"]+)"/.exec(script)?.[1];
@@ -105,7 +105,7 @@ describe('AppWebView on Android', () => {
     message(JSON.stringify({ id: 1, value: '"guessed"' }));
     message('not json');
     message(JSON.stringify({ id, value: '"{\\"result\\":true}"' }));
-    await expect(answer).resolves.toEqual({ json: '"{\\"result\\":true}"', pageUrl: page });
+    await expect(answer).resolves.toEqual({ text: '{"result":true}', pageUrl: page });
   });
 });
 
