@@ -179,7 +179,7 @@ describe('test server payment pages', () => {
   it('offers a link for each way a payment can go, the one to another site on another origin', async () => {
     const token = await signIn(demoCredentials.email, demoCredentials.password);
     const page = await gatewayLinks(token);
-    expect(Object.keys(page)).toEqual(['pay', 'decline', 'cancel', 'broken', 'details', 'elsewhere']);
+    expect(Object.keys(page)).toEqual(['pay', 'decline', 'cancel', 'broken', 'details', 'script', 'elsewhere']);
     expect(page.cancel).toBe('/payment-api/order-fail-url-for-mobile-app');
     expect(page.elsewhere).toMatch(/^http:\/\/localhost:\d+\/payment-api\/webview-success-payment\?/);
     expect((await call('GET', page.details!)).text).toContain('Mollie keeps your card safe.');
