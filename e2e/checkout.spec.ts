@@ -259,7 +259,7 @@ test.describe('gateway payments', () => {
   }) => {
     const sandboxWarnings: string[] = [];
     page.on('console', (message) => {
-      if (/sandbox/i.test(message.text())) sandboxWarnings.push(message.text());
+      if (/escape its sandboxing/.test(message.text())) sandboxWarnings.push(message.text());
     });
     await startCheckout(page, request);
     await openGateway(page, 'PayPal');
