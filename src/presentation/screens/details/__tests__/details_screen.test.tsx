@@ -12,6 +12,7 @@ import { FakeDetailsRepository } from '../../../../test_support/catalogue_fakes'
 import { signedInLoginBloc } from '../../../../test_support/signed_in_login';
 import { productJson, productLangJson, variantJson } from '../../../../test_support/product_fixtures';
 import { renderApp } from '../../../../test_support/render_app';
+import { recordSnackBarTexts } from '../../../../test_support/snack_bar_record';
 import { Errors } from '../../../errors/errors_model';
 import { InvalidAuthData, ServerFailure } from '../../../errors/failure';
 import { AppNavigator } from '../../../routes/app_navigator';
@@ -154,8 +155,9 @@ describe('DetailScreen', () => {
     expect(screen.getByText('* The comment is too short.')).toBeTruthy();
     expect(cubit.commentController.text).toBe(' nice ');
     fireEvent.press(screen.getByRole('button', { name: 'Submit Comment' }));
+    const snackBars = recordSnackBarTexts();
     await act(() => repository.answerForm(right('Comment submitted successfully')));
-    expect(screen.getByText('Comment submitted successfully')).toBeTruthy();
+    expect(snackBars).toEqual(['Comment submitted successfully']);
     expect(cubit.commentController.text).toBe('');
     expect(repository.sent.map((sent) => sent.body)).toEqual([
       { product_id: String('commented'.length), comment: ' nice ' },
@@ -171,9 +173,10 @@ describe('DetailScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send Message' }));
     fireEvent.changeText(screen.getByPlaceholderText('write your message..'), 'Hello');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    const snackBars = recordSnackBarTexts();
     await act(() => repository.answerForm(right('Message sent successfully')));
     expect(repository.sent[0]?.body).toEqual({ email: 'sam@example.test', message: 'Hello' });
-    expect(screen.getByText('Message sent successfully')).toBeTruthy();
+    expect(snackBars).toEqual(['Message sent successfully']);
     expect(screen.queryByPlaceholderText('write your message..')).toBeNull();
   });
 });
