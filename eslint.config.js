@@ -1,6 +1,68 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** Imports every file of the app keeps away from: libraries whose root or second copy weighs on the start-up. */
+const libraryRestrictions = {
+  paths: [
+    {
+      name: 'htmlparser2',
+      message:
+        "Read HTML with the parser of useHtmlParser ('src/presentation/utils/use_html_parser'): a second import of it puts it into the code every screen shares.",
+    },
+    {
+      name: '@expo/vector-icons',
+      message:
+        "Import the family from its own module ('@expo/vector-icons/MaterialIcons'): the package root brings every family's glyph map into the start-up code.",
+    },
+    {
+      name: 'react-native-svg',
+      message:
+        "Draw with the elements of './artwork/svg_shapes': the browser draws them itself, so the web build carries no drawing library.",
+    },
+  ],
+  patterns: [
+    {
+      group: ['@react-navigation/*'],
+      allowTypeImports: true,
+      message:
+        "Navigate with AppNavigator and read the page with usePageScope/usePageFocused ('src/presentation/routes'): the navigator's library loads after the splash has painted, with the app window's stack (app_stack.tsx) only.",
+    },
+  ],
+};
+
+/**
+ * The layers: a screen reaches its data through a holder, a holder through its repository, a repository through
+ * the data sources. Each entry forbids, in the files it names, imports whose source matches one of its patterns.
+ */
+const layerRules = [
+  {
+    files: ['src/presentation/**/*.ts', 'src/presentation/**/*.tsx'],
+    // The two doors of the presentation to the data layer: server addresses and the picked-file store.
+    ignores: ['src/presentation/utils/server_address.ts', 'src/presentation/utils/picked_files.ts'],
+    patterns: [
+      {
+        regex: '/data/data_provider/',
+        message:
+          "Screens and widgets hold no data source: a picture's or page's address comes from 'presentation/utils/server_address', data from a state holder.",
+      },
+    ],
+  },
+];
+
+/** The import restrictions of files under one layer rule: the libraries' and the layer's own. */
+function layerConfig({ files, ignores = [], patterns }) {
+  return {
+    files,
+    ignores: [...ignores, '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...libraryRestrictions, patterns: [...libraryRestrictions.patterns, ...patterns] },
+      ],
+    },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -8,38 +70,10 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'htmlparser2',
-              message:
-                "Read HTML with the parser of useHtmlParser ('src/presentation/utils/use_html_parser'): a second import of it puts it into the code every screen shares.",
-            },
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import the family from its own module ('@expo/vector-icons/MaterialIcons'): the package root brings every family's glyph map into the start-up code.",
-            },
-            {
-              name: 'react-native-svg',
-              message:
-                "Draw with the elements of './artwork/svg_shapes': the browser draws them itself, so the web build carries no drawing library.",
-            },
-          ],
-          patterns: [
-            {
-              group: ['@react-navigation/*'],
-              allowTypeImports: true,
-              message:
-                "Navigate with AppNavigator and read the page with usePageScope/usePageFocused ('src/presentation/routes'): the navigator's library loads after the splash has painted, with the app window's stack (app_stack.tsx) only.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', libraryRestrictions],
     },
   },
+  ...layerRules.map(layerConfig),
   {
     // Every other method of a Cubit runs guarded and so swallows its error: a helper that throws would
     // leave the calling operation going on with undefined.

@@ -1,3 +1,4 @@
+import { debugLog } from '../../presentation/errors/debug_log';
 import { Errors } from '../../presentation/errors/errors_model';
 import {
   BadRequestException,
@@ -9,7 +10,6 @@ import {
   UnauthorisedException,
 } from '../../presentation/errors/exception';
 import { isJsonObject, JsonReadError } from '../models/json_reader';
-import { debugLog } from './debug_log';
 import { ConnectionError, type HttpAnswer, HttpClientError, RequestTimeoutError } from './http_client';
 import { CharsetDecodingError, decodeBody } from './text_codec';
 

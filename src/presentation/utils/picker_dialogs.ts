@@ -1,8 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { rememberPickedFile } from '../../data/data_provider/local_file';
 import { isZipFileName } from './file_pickers';
+import { rememberPickedFile } from './picked_files';
 import { ZIP_PICKER_TYPES } from './platform/zip_types';
 
 /** The system's picker dialogs, loaded by `file_pickers` on first use. */

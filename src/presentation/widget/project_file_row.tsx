@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pickedFileName } from '../../data/data_provider/local_file';
 import { AppColors } from '../utils/app_colors';
 import { pickSingleFile } from '../utils/file_pickers';
+import { pickedFileName } from '../utils/picked_files';
 import { useScreenScale } from '../utils/screen_scale';
 import { usePicker } from '../utils/use_picker';
 import { CustomText } from './custom_text';

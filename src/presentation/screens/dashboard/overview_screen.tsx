@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RemoteUrls } from '../../../data/data_provider/remote_url';
 import type { UserModel } from '../../../data/models/auth_response/user_model';
 import { ProfileCubit } from '../../../logic/cubit/profile/profile_cubit';
 import {
@@ -17,6 +16,7 @@ import { RouteNames } from '../../routes/route_names';
 import { AppColors } from '../../utils/app_colors';
 import { usePageLoad } from '../../utils/page_load';
 import { useScreenScale } from '../../utils/screen_scale';
+import { pictureAddress } from '../../utils/server_address';
 import { useHtmlText } from '../../utils/use_html_text';
 import { CustomAuthenticationWidget } from '../authentication/custom_authentication_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
@@ -82,7 +82,7 @@ export function LoadedProfileWidget({ user }: { readonly user: UserModel }) {
           <View style={styles.centre}>
             <View style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}>
               <CustomImage
-                path={RemoteUrls.imageUrl(user.image !== '' ? user.image : defaultAvatar)}
+                path={pictureAddress(user.image !== '' ? user.image : defaultAvatar)}
                 fit="cover"
                 width={avatar}
                 height={avatar}

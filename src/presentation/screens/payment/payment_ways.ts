@@ -1,6 +1,6 @@
-import { RemoteUrls } from '../../../data/data_provider/remote_url';
 import type { PaymentModel } from '../../../data/models/payment/payment_model';
 import { type RouteName, RouteNames } from '../../routes/route_names';
+import { gatewayPageAddress } from '../../utils/server_address';
 
 /** One card of the payment page and where a tap on it leads. */
 export interface PaymentWay {
@@ -26,37 +26,37 @@ const wayRows: readonly WayRow[] = [
     name: 'PayPal',
     setting: (model) => model.paypal,
     route: RouteNames.paypalPaymentScreen,
-    address: RemoteUrls.payWithPaypal,
+    address: gatewayPageAddress.paypal,
   },
   {
     name: 'Mollie',
     setting: ({ mollie }) => mollie && { status: mollie.mollieStatus, image: mollie.mollieImage },
     route: RouteNames.molliPaymentScreen,
-    address: RemoteUrls.payWithMolli,
+    address: gatewayPageAddress.mollie,
   },
   {
     name: 'Paystack',
     setting: ({ mollie }) => mollie && { status: mollie.paystackStatus, image: mollie.paystackImage },
     route: RouteNames.payStackPaymentScreen,
-    address: RemoteUrls.payWithPayStack,
+    address: gatewayPageAddress.paystack,
   },
   {
     name: 'Instamojo',
     setting: (model) => model.instamojo,
     route: RouteNames.instamojoPaymentScreen,
-    address: RemoteUrls.payWithInstamojo,
+    address: gatewayPageAddress.instamojo,
   },
   {
     name: 'Razorpay',
     setting: (model) => model.razorpay,
     route: RouteNames.razorpayPaymentScreen,
-    address: RemoteUrls.payWithRazorpay,
+    address: gatewayPageAddress.razorpay,
   },
   {
     name: 'Flutterwave',
     setting: ({ flutterwave }) => flutterwave && { status: flutterwave.status, image: flutterwave.logo },
     route: RouteNames.flutterWavePaymentScreen,
-    address: RemoteUrls.payWithFlutterWave,
+    address: gatewayPageAddress.flutterwave,
   },
   { name: 'Bank transfer', setting: (model) => model.bankPayment, route: RouteNames.bankPaymentScreen },
 ];

@@ -1,10 +1,10 @@
-import { RemoteUrls } from '../../../data/data_provider/remote_url';
 import type { UserModel } from '../../../data/models/auth_response/user_model';
 import type { SettingModel } from '../../../data/models/setting/setting_model';
+import { pictureAddress } from '../../utils/server_address';
 
 /** The address of a file on the site's file store; an empty path stays empty, which draws the placeholder. */
 function siteFileAddress(path: string): string {
-  return path === '' ? '' : RemoteUrls.imageUrl(path);
+  return path === '' ? '' : pictureAddress(path);
 }
 
 /** The user's picture, or the site's default avatar when the user has none. */

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RemoteUrls } from '../../../data/data_provider/remote_url';
 import type { DownloadItem } from '../../../data/models/download/download_item';
 import { LoginBloc } from '../../../logic/bloc/login/login_bloc';
 import { DetailsCubit } from '../../../logic/cubit/details/details_cubit';
@@ -11,6 +10,7 @@ import { useHolderState } from '../../../logic/state_holder/hooks';
 import { AppNavigator } from '../../routes/app_navigator';
 import { AppColors } from '../../utils/app_colors';
 import { useScreenContext } from '../../utils/screen_context';
+import { pictureAddress } from '../../utils/server_address';
 import { usePriceText } from '../../utils/use_price_text';
 import { Utils } from '../../utils/utils';
 import { CustomFormWidget } from '../../widget/custom_form_widget';
@@ -44,7 +44,7 @@ function ProductCard({ item }: { readonly item: DownloadItem }) {
     <View style={styles.card}>
       <View style={styles.picture}>
         <CustomImage
-          path={product?.thumbnailImage ? RemoteUrls.imageUrl(product.thumbnailImage) : null}
+          path={product?.thumbnailImage ? pictureAddress(product.thumbnailImage) : null}
           fit="cover"
           width={70}
           height={70}

@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RemoteUrls } from '../../../data/data_provider/remote_url';
 import type { AboutUsModel, OurTeems, Testimonials, WhyChooseUs } from '../../../data/models/about_us/about_us_model';
 import { AboutUsCubit } from '../../../logic/cubit/about_us/about_us_cubit';
 import {
@@ -16,6 +15,7 @@ import { useRead } from '../../../logic/service_lookup/service_provider';
 import { useHolderState } from '../../../logic/state_holder/hooks';
 import { AppColors } from '../../utils/app_colors';
 import { useScreenScale } from '../../utils/screen_scale';
+import { pictureAddress } from '../../utils/server_address';
 import { CardPager, PagerDots } from '../../widget/card_pager';
 import { CustomImage } from '../../widget/custom_image';
 import { CustomText } from '../../widget/custom_text';
@@ -45,7 +45,7 @@ function MemberCard({ member }: { readonly member: OurTeems }) {
   return (
     <View style={[styles.card, styles.centred]}>
       <View style={[styles.ring, { borderRadius: r(55) }]}>
-        <CustomImage path={RemoteUrls.imageUrl(member.image)} height={r(100)} width={r(100)} fit="cover" />
+        <CustomImage path={pictureAddress(member.image)} height={r(100)} width={r(100)} fit="cover" />
       </View>
       <CustomText text={member.teamlangfrontend?.name ?? ''} fontSize={18} fontWeight={500} textAlign="center" />
       <CustomText text={member.teamlangfrontend?.designation ?? ''} fontSize={14} color="grey" textAlign="center" />
@@ -66,7 +66,7 @@ function TestimonialCard({ testimonial }: { readonly testimonial: Testimonials }
       <CustomText text={texts?.comment ?? ''} fontSize={16} color="grey" maxLines={3} />
       <View style={styles.row}>
         <View style={[styles.ring, { borderRadius: r(45) }]}>
-          <CustomImage path={RemoteUrls.imageUrl(testimonial.image)} height={r(80)} width={r(80)} fit="cover" />
+          <CustomImage path={pictureAddress(testimonial.image)} height={r(80)} width={r(80)} fit="cover" />
         </View>
         <View style={{ marginLeft: w(10) }}>
           <CustomText text={splitFirstName(texts?.name ?? '')} fontSize={16} fontWeight={600} />
@@ -130,7 +130,7 @@ function ChooseItems({ whyChooseUs }: { readonly whyChooseUs: WhyChooseUs }) {
         {items.map(([icon, title], index) => (
           <View key={index} style={styles.centred}>
             <View style={[styles.iconCircle, { width: r(70), height: r(70), borderRadius: r(35) }]}>
-              <CustomImage path={RemoteUrls.imageUrl(icon)} height={r(40)} width={r(40)} fit="contain" />
+              <CustomImage path={pictureAddress(icon)} height={r(40)} width={r(40)} fit="contain" />
             </View>
             <CustomText text={title} fontSize={12} color={AppColors.white} textAlign="center" maxLines={2} />
           </View>
@@ -156,7 +156,7 @@ export function LoadedAboutUsWidget({ model }: { readonly model: AboutUsModel })
           maxLines={6}
         />
         <HtmlContent html={texts?.aboutUs ?? ''} />
-        <CustomImage path={RemoteUrls.imageUrl(model.aboutUs?.bannerImage ?? '')} height={h(180)} fit="cover" />
+        <CustomImage path={pictureAddress(model.aboutUs?.bannerImage ?? '')} height={h(180)} fit="cover" />
       </View>
       <Pager
         heading={model.ourTeemSection?.title ?? ''}

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RemoteUrls } from '../../../../data/data_provider/remote_url';
 import type { CartItemModel } from '../../../../data/models/cart/cart_item_model';
 import { AppColors } from '../../../utils/app_colors';
 import { useScreenContext } from '../../../utils/screen_context';
 import { useScreenScale } from '../../../utils/screen_scale';
+import { pictureAddress } from '../../../utils/server_address';
 import { Utils } from '../../../utils/utils';
 import { CustomImage } from '../../../widget/custom_image';
 import { CustomText } from '../../../widget/custom_text';
@@ -29,7 +29,7 @@ export function CartComponent({ line }: { readonly line: CartItemModel }) {
   return (
     <View style={[styles.card, Utils.borderRadius(), { padding: w(10), marginBottom: h(14) }]}>
       <View style={[styles.thumbnail, thumbSize, Utils.borderRadius({ r: 6 })]}>
-        <CustomImage path={thumbnail ? RemoteUrls.imageUrl(thumbnail) : null} fit="contain" {...thumbSize} />
+        <CustomImage path={thumbnail ? pictureAddress(thumbnail) : null} fit="contain" {...thumbSize} />
       </View>
       <View style={[styles.texts, { marginHorizontal: w(12) }]}>
         <CustomText

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RemoteUrls } from '../../../../data/data_provider/remote_url';
 import type { DownloadItem } from '../../../../data/models/download/download_item';
 import { DownloadCubit } from '../../../../logic/cubit/download/download_cubit';
 import { useRead } from '../../../../logic/service_lookup/service_provider';
@@ -12,6 +11,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { getStoragePermission } from '../../../utils/platform/storage_access';
 import { useScreenContext } from '../../../utils/screen_context';
 import { useScreenScale } from '../../../utils/screen_scale';
+import { pictureAddress } from '../../../utils/server_address';
 import { Utils } from '../../../utils/utils';
 import { CustomImage } from '../../../widget/custom_image';
 import { CustomText } from '../../../widget/custom_text';
@@ -49,7 +49,7 @@ export function DownloadedComponent({ downloadItem }: { readonly downloadItem: D
       <View style={styles.row}>
         <View style={[styles.picture, { borderRadius: sp(8), width: w(90), height: h(80) }]}>
           <CustomImage
-            path={product ? RemoteUrls.imageUrl(product.thumbnailImage) : null}
+            path={product ? pictureAddress(product.thumbnailImage) : null}
             fit="cover"
             width={w(90)}
             height={h(80)}

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RemoteUrls } from '../../../../data/data_provider/remote_url';
 import type { ProductItemModel } from '../../../../data/models/home/product_item_model';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { RouteNames } from '../../../routes/route_names';
 import { AppColors } from '../../../utils/app_colors';
 import { useScreenContext } from '../../../utils/screen_context';
 import { useScreenScale } from '../../../utils/screen_scale';
+import { pictureAddress } from '../../../utils/server_address';
 import { Utils } from '../../../utils/utils';
 import { CustomImage } from '../../../widget/custom_image';
 import { CustomText } from '../../../widget/custom_text';
@@ -25,7 +25,7 @@ export function PortfolioComponent({ product }: { readonly product: ProductItemM
       style={[styles.card, { borderRadius: sp(10), padding: w(10), marginBottom: h(14) }]}
     >
       <View style={[styles.picture, { borderRadius: sp(8), width: w(90), height: h(80) }]}>
-        <CustomImage path={RemoteUrls.imageUrl(product.thumbnailImage)} fit="cover" width={w(90)} height={h(80)} />
+        <CustomImage path={pictureAddress(product.thumbnailImage)} fit="cover" width={w(90)} height={h(80)} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Edit"

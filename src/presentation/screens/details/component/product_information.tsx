@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RemoteUrls } from '../../../../data/data_provider/remote_url';
 import type { ProductDetailsModel } from '../../../../data/models/details/product_details_model';
 import type { VariantModel } from '../../../../data/models/home/variant_model';
 import { DetailsCubit } from '../../../../logic/cubit/details/details_cubit';
 import { useRead } from '../../../../logic/service_lookup/service_provider';
 import { AppColors } from '../../../utils/app_colors';
 import { useScreenScale } from '../../../utils/screen_scale';
+import { pictureAddress } from '../../../utils/server_address';
 import { CustomImage } from '../../../widget/custom_image';
 import { CustomText } from '../../../widget/custom_text';
 import { DropdownMenu, recordEntries } from '../../../widget/dropdown_menu';
@@ -60,7 +60,7 @@ export function ProductInformation({ details }: { readonly details: ProductDetai
     <View style={styles.block}>
       <View style={[styles.picture, { height: screenHeight * 0.3 }]}>
         <CustomImage
-          path={RemoteUrls.imageUrl(product.thumbnailImage)}
+          path={pictureAddress(product.thumbnailImage)}
           fit="cover"
           width={screenWidth - w(40)}
           height={screenHeight * 0.3}

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RemoteUrls } from '../../../../data/data_provider/remote_url';
 import type { SingleCommentModel } from '../../../../data/models/details/comment_model';
 import type { SingleReviewModel } from '../../../../data/models/details/review_model';
 import type { UserCommentModel } from '../../../../data/models/details/user_comment_model';
 import { AppColors } from '../../../utils/app_colors';
+import { pictureAddress } from '../../../utils/server_address';
 import { Utils } from '../../../utils/utils';
 import { useScreenScale } from '../../../utils/screen_scale';
 import { useHtmlText } from '../../../utils/use_html_text';
@@ -30,7 +30,7 @@ function RemarkFrame({ user, name, createdAt, text, children }: RemarkFrameProps
         {/* Without the writer's record the placeholder picture stands in. */}
         <View style={[styles.picture, { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 }]}>
           <CustomImage
-            path={user?.image ? RemoteUrls.imageUrl(user.image) : null}
+            path={user?.image ? pictureAddress(user.image) : null}
             fit="cover"
             width={pictureSize}
             height={pictureSize}

@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { RemoteUrls } from '../../../../data/data_provider/remote_url';
 import type { CategoryModel } from '../../../../data/models/home/category_model';
 import type { SingleCategoryModel } from '../../../../data/models/home/single_category_model';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { RouteNames } from '../../../routes/route_names';
 import { useScreenScale } from '../../../utils/screen_scale';
+import { pictureAddress } from '../../../utils/server_address';
 import { Heading } from './heading';
 import { SingleCategoryCard } from './single_category_card';
 
@@ -28,7 +28,7 @@ export function CategoryCardLink({
       testID={`category-card-${category.id}`}
     >
       <SingleCategoryCard
-        image={RemoteUrls.imageUrl(category.icon)}
+        image={pictureAddress(category.icon)}
         name={category.catlangfrontend?.name ?? ''}
         height={size}
         width={size}

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { RemoteUrls } from '../../../../data/data_provider/remote_url';
 import type { SpecialOfferModel } from '../../../../data/models/home/special_offer_model';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { RouteNames } from '../../../routes/route_names';
@@ -9,6 +8,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { rubikFace } from '../../../utils/app_text_style';
 import { linearGradient2 } from '../../../utils/constants';
 import { useScreenScale } from '../../../utils/screen_scale';
+import { pictureAddress } from '../../../utils/server_address';
 import { CustomText } from '../../../widget/custom_text';
 import { CustomOfferWidget } from './custom_offer_widget';
 import { offerTitleRuns } from './offer_title_runs';
@@ -38,7 +38,7 @@ function OfferTitle({ html }: { readonly html: string }) {
 export function OfferWidget({ specialOffer }: { readonly specialOffer: SpecialOfferModel }) {
   const { w, h, sp } = useScreenScale();
   return (
-    <CustomOfferWidget height={h(200)} image={RemoteUrls.imageUrl(specialOffer.home3Background)}>
+    <CustomOfferWidget height={h(200)} image={pictureAddress(specialOffer.home3Background)}>
       <View style={[styles.column, { paddingHorizontal: w(20), gap: h(16) }]}>
         <OfferTitle html={specialOffer.title1} />
         <Pressable

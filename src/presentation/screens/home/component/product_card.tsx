@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RemoteUrls } from '../../../../data/data_provider/remote_url';
 import type { ProductItemModel } from '../../../../data/models/home/product_item_model';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { RouteNames } from '../../../routes/route_names';
 import { AppColors } from '../../../utils/app_colors';
 import { useScreenScale } from '../../../utils/screen_scale';
+import { pictureAddress } from '../../../utils/server_address';
 import { usePriceText } from '../../../utils/use_price_text';
 import { CustomImage } from '../../../widget/custom_image';
 import { CustomText } from '../../../widget/custom_text';
@@ -58,7 +58,7 @@ export function ProductCard({ product, width, imageHeight, detailSize = 12 }: Pr
       style={[styles.card, width === undefined ? styles.fill : { width }, { borderRadius: sp(10), padding: w(8) }]}
     >
       <View style={[styles.picture, { height: imageHeight, borderRadius: sp(8) }]}>
-        <CustomImage path={RemoteUrls.imageUrl(product.thumbnailImage)} fit="cover" height={imageHeight} />
+        <CustomImage path={pictureAddress(product.thumbnailImage)} fit="cover" height={imageHeight} />
         <View style={[styles.corner, styles.left, { margin: w(6) }]}>
           <FavouriteButton productId={product.id} />
         </View>

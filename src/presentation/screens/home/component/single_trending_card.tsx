@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RemoteUrls } from '../../../../data/data_provider/remote_url';
 import type { SingleProductModel } from '../../../../data/models/home/single_product_model';
 import { AppColors } from '../../../utils/app_colors';
 import { useScreenScale } from '../../../utils/screen_scale';
+import { pictureAddress } from '../../../utils/server_address';
 import { usePriceText } from '../../../utils/use_price_text';
 import { CustomImage } from '../../../widget/custom_image';
 import { CustomText } from '../../../widget/custom_text';
@@ -24,7 +24,7 @@ export function SingleTrendingCard({ product }: { readonly product: SingleProduc
     >
       <View style={{ width: imageWidth, height: imageHeight }}>
         <CustomImage
-          path={RemoteUrls.imageUrl(product.thumbnailImage)}
+          path={pictureAddress(product.thumbnailImage)}
           fit="contain"
           width={imageWidth}
           height={imageHeight}

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RemoteUrls } from '../../../../data/data_provider/remote_url';
 import type { IntroductionModel } from '../../../../data/models/home/introduction_model';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { RouteNames } from '../../../routes/route_names';
 import { AppColors } from '../../../utils/app_colors';
 import { hintTextColor } from '../../../utils/constants';
 import { useScreenScale } from '../../../utils/screen_scale';
+import { pictureAddress } from '../../../utils/server_address';
 import { CustomText } from '../../../widget/custom_text';
 import { CustomOfferWidget } from './custom_offer_widget';
 
@@ -26,7 +26,7 @@ export function TopOfferSection({ introSection }: { readonly introSection: Intro
   const { w, h, sp } = useScreenScale();
   const content = introSection.content;
   return (
-    <CustomOfferWidget height={h(260)} image={RemoteUrls.imageUrl(content?.home2Bg ?? '')}>
+    <CustomOfferWidget height={h(260)} image={pictureAddress(content?.home2Bg ?? '')}>
       <View style={{ paddingHorizontal: w(20) }}>
         <CustomText
           text={content?.sliderlangfrontend?.home1Title ?? ''}

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { RemoteUrls } from '../../../../data/data_provider/remote_url';
 import { AppColors } from '../../../utils/app_colors';
 import { useScreenScale } from '../../../utils/screen_scale';
+import { pictureAddress } from '../../../utils/server_address';
 import { CustomImage } from '../../../widget/custom_image';
 
 export interface SinglePaymentCardProps {
@@ -23,7 +23,7 @@ export function SinglePaymentCard({ name, image, onTap }: SinglePaymentCardProps
       accessibilityLabel={name}
       style={[styles.box, { height: h(80), borderRadius: sp(6), marginBottom: h(16), width: '100%' }]}
     >
-      <CustomImage path={RemoteUrls.imageUrl(image)} fit="cover" height={h(80)} width={w(335)} />
+      <CustomImage path={pictureAddress(image)} fit="cover" height={h(80)} width={w(335)} />
     </Pressable>
   );
 }

@@ -3,17 +3,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { debugLog } from '../../../../data/data_provider/debug_log';
-import { RemoteUrls } from '../../../../data/data_provider/remote_url';
 import { couponQuery } from '../../../../data/models/cart/coupon_query';
 import { LoginBloc } from '../../../../logic/bloc/login/login_bloc';
 import { AddToCartCubit } from '../../../../logic/cubit/add_to_cart/add_to_cart_cubit';
 import { useRead } from '../../../../logic/service_lookup/service_provider';
+import { debugLog } from '../../../errors/debug_log';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { usePageScope } from '../../../routes/page_scope';
 import { AppColors } from '../../../utils/app_colors';
 import { addBackKeyHandler } from '../../../utils/platform/back_key';
 import { type ScreenContext, useScreenContext } from '../../../utils/screen_context';
+import { siteRootAddress } from '../../../utils/server_address';
 import { Utils } from '../../../utils/utils';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { AppWebView } from '../../../widget/web_view/app_web_view';
@@ -97,7 +97,7 @@ export default function WebViewPaymentScreen({ member, url }: WebViewPaymentScre
   const addToCart = useRead(AddToCartCubit);
   const openDownloads = useOpenDownloadsAfterPayment();
   const [address] = useState(() => url + couponQuery(addToCart.coupon, loginBloc.state.languageCode));
-  const [flow] = useState(() => new GatewayFlow({ siteRoot: RemoteUrls.siteUrl, newNonce: randomUUID }));
+  const [flow] = useState(() => new GatewayFlow({ siteRoot: siteRootAddress(), newNonce: randomUUID }));
   const [view, setView] = useState(flow.view);
   const webView = useRef<AppWebViewHandle>(null);
   const [timer] = useState<EffectTools['timer']>(() => ({}));

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RemoteUrls } from '../../../../data/data_provider/remote_url';
 import type { ProductItemModel } from '../../../../data/models/home/product_item_model';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { RouteNames } from '../../../routes/route_names';
 import { AppColors } from '../../../utils/app_colors';
 import { useScreenScale } from '../../../utils/screen_scale';
+import { pictureAddress } from '../../../utils/server_address';
 import { usePriceText } from '../../../utils/use_price_text';
 import { Utils } from '../../../utils/utils';
 import { CustomImage } from '../../../widget/custom_image';
@@ -25,7 +25,7 @@ export function SearchComponent({ product }: { readonly product: ProductItemMode
       style={[styles.card, { height: h(140), borderRadius: sp(10), marginBottom: h(12) }]}
     >
       <View style={[styles.picture, { width: w(130) }]}>
-        <CustomImage path={RemoteUrls.imageUrl(product.thumbnailImage)} fit="contain" width={w(130)} height={h(120)} />
+        <CustomImage path={pictureAddress(product.thumbnailImage)} fit="contain" width={w(130)} height={h(120)} />
         <View style={styles.heart}>
           <FavouriteButton productId={product.id} />
         </View>

@@ -1,14 +1,14 @@
-import { RemoteUrls } from '../../../../data/data_provider/remote_url';
 import type { EditProductModel } from '../../../../data/models/edit/edit_product_model';
 import { UpdateCubit } from '../../../../logic/cubit/update/update_cubit';
 import { useRead } from '../../../../logic/service_lookup/service_provider';
 import { useHolderState } from '../../../../logic/state_holder/hooks';
+import { pictureAddress } from '../../../utils/server_address';
 import { ProductImageBoxes } from '../../../widget/product_image_boxes';
 
 /** A newly picked picture, else the stored one (none when the product has none). */
 function shownPicture(picked: string, stored: string) {
   if (picked !== '') return { path: picked, isFile: true };
-  return { path: stored === '' ? '' : RemoteUrls.imageUrl(stored), isFile: false };
+  return { path: stored === '' ? '' : pictureAddress(stored), isFile: false };
 }
 
 /** The product's thumbnail and icon; a picked image replaces the stored one until the next load. */

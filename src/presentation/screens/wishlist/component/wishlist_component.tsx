@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RemoteUrls } from '../../../../data/data_provider/remote_url';
 import type { WishlistModel } from '../../../../data/models/wishlist/wishlist_model';
 import { AppColors } from '../../../utils/app_colors';
 import { useScreenScale } from '../../../utils/screen_scale';
+import { pictureAddress } from '../../../utils/server_address';
 import { usePriceText } from '../../../utils/use_price_text';
 import { CustomImage } from '../../../widget/custom_image';
 import { CustomText } from '../../../widget/custom_text';
@@ -22,7 +22,7 @@ export function WishlistComponent({ entry }: { readonly entry: WishlistModel }) 
     >
       <View style={{ width: imageWidth, height: imageHeight }}>
         <CustomImage
-          path={RemoteUrls.imageUrl(product?.thumbnailImage ?? '')}
+          path={pictureAddress(product?.thumbnailImage ?? '')}
           fit="contain"
           width={imageWidth}
           height={imageHeight}

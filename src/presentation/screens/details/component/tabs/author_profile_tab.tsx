@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RemoteUrls } from '../../../../../data/data_provider/remote_url';
 import type { AuthorModel } from '../../../../../data/models/home/author_model';
 import { DetailsCubit } from '../../../../../logic/cubit/details/details_cubit';
 import {
@@ -17,6 +16,7 @@ import { AppNavigator } from '../../../../routes/app_navigator';
 import { RouteNames } from '../../../../routes/route_names';
 import { AppColors } from '../../../../utils/app_colors';
 import { type ScreenContext, useScreenContext } from '../../../../utils/screen_context';
+import { pictureAddress } from '../../../../utils/server_address';
 import { Utils } from '../../../../utils/utils';
 import { CustomImage } from '../../../../widget/custom_image';
 import { CustomText } from '../../../../widget/custom_text';
@@ -36,7 +36,7 @@ export function AuthorProfileTab({ author }: { readonly author: AuthorModel }) {
       <CustomText text="Author Profile" fontSize={16} fontWeight={500} />
       <View style={styles.divider} />
       <View style={styles.picture}>
-        <CustomImage path={picture ? RemoteUrls.imageUrl(picture) : null} fit="cover" width={90} height={90} />
+        <CustomImage path={picture ? pictureAddress(picture) : null} fit="cover" width={90} height={90} />
       </View>
       <CustomText text={author.name} fontWeight={700} fontSize={16} />
       <CustomText text={Utils.formatDate(author.createdAt)} color={AppColors.secondaryText} />
