@@ -47,6 +47,16 @@ const layerRules = [
       },
     ],
   },
+  {
+    files: ['src/logic/cubit/**/*.ts', 'src/logic/bloc/**/*.ts'],
+    patterns: [
+      {
+        regex: '/data/data_provider/(?!remote_url$)',
+        message:
+          "A state holder builds addresses with RemoteUrls and reaches everything else of the data layer through its repository; the form bodies' types are in 'data/models/form_model', the error texts in 'presentation/errors/error_texts'.",
+      },
+    ],
+  },
 ];
 
 /** The import restrictions of files under one layer rule: the libraries' and the layer's own. */

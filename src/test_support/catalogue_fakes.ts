@@ -1,5 +1,5 @@
-import type { FormFields } from '../data/data_provider/remote_data_source';
 import type { ProductDetailsModel } from '../data/models/details/product_details_model';
+import type { FormFields } from '../data/models/form_model';
 import type { SearchResponseModel } from '../data/models/search/search_response_model';
 import { left, type RepositoryResult } from '../logic/repository/repository_result';
 import { DetailsRepository } from '../logic/repository/details_repository';

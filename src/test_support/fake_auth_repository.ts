@@ -1,5 +1,5 @@
-import type { LanguageFormModel } from '../data/data_provider/remote_data_source';
 import type { UserResponseModel } from '../data/models/auth_response/user_response_model';
+import type { LanguageFormModel } from '../data/models/form_model';
 import type { LoginStateModel } from '../logic/bloc/login/login_state_model';
 import type { SignUpStateModel } from '../logic/bloc/sign_up/sign_up_state_model';
 import { AuthRepository } from '../logic/repository/auth_repository';

@@ -1,7 +1,7 @@
-import type { ContactFormModel } from '../data/data_provider/remote_data_source';
 import type { AboutUsModel } from '../data/models/about_us/about_us_model';
 import type { ContactComponent } from '../data/models/contact_us/contact_component';
 import type { FaqContent } from '../data/models/faq/faq_content';
+import type { ContactFormModel } from '../data/models/form_model';
 import { GeneralRepository } from '../logic/repository/general_repository';
 import type { RepositoryResult } from '../logic/repository/repository_result';
 import { PendingCalls } from './pending_calls';

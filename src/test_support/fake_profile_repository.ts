@@ -1,5 +1,5 @@
-import type { FormModel, ProfileFormModel } from '../data/data_provider/remote_data_source';
 import type { UserModel } from '../data/models/auth_response/user_model';
+import type { FormModel, ProfileFormModel } from '../data/models/form_model';
 import { ProfileRepository } from '../logic/repository/profile_repository';
 import type { LoginBloc } from '../logic/bloc/login/login_bloc';
 import type { RepositoryResult } from '../logic/repository/repository_result';

@@ -1,4 +1,5 @@
 import { debugLog } from '../../presentation/errors/debug_log';
+import { communicationErrorMessage } from '../../presentation/errors/error_texts';
 import { Errors } from '../../presentation/errors/errors_model';
 import {
   BadRequestException,
@@ -12,9 +13,6 @@ import {
 import { isJsonObject, JsonReadError } from '../models/json_reader';
 import { ConnectionError, type HttpAnswer, HttpClientError, RequestTimeoutError } from './http_client';
 import { CharsetDecodingError, decodeBody } from './text_codec';
-
-/** The text of an answer the app cannot make sense of. */
-export const communicationErrorMessage = 'Error occur while communication with Server';
 
 const credentialsDoNotMatch = 'Credentials does not match';
 const unknownError = 'Unknown error';

@@ -1,4 +1,13 @@
 import { DataFormatException } from '../../presentation/errors/exception';
+import type {
+  ContactFormModel,
+  FormFields,
+  FormModel,
+  LanguageFormModel,
+  ProductFormModel,
+  ProfileFormModel,
+  VariantFormModel,
+} from '../models/form_model';
 import { isJsonObject, type JsonObject } from '../models/json_reader';
 import { formEncodeEntries } from './form_encoding';
 import { type HttpClient, type HttpMethod, UnreadableFileError } from './http_client';
@@ -8,39 +17,7 @@ import { requestTimeouts } from './server_settings';
 
 export type { JsonObject };
 
-/** A form body: text to text, sent in the map's order. */
-export type FormFields = Readonly<Record<string, string>>;
-
 type Id = string | number;
-
-/** A state record whose `toMap` is a request body. */
-export interface FormModel {
-  toMap(): FormFields;
-}
-
-export interface LanguageFormModel extends FormModel {
-  readonly languageCode: string;
-}
-
-/** The contact message: its language is named as the server's key is. */
-export interface ContactFormModel extends FormModel {
-  readonly langCode: string;
-}
-
-export interface ProfileFormModel extends FormModel {
-  /** The local path of the picked picture; empty when none. */
-  readonly image: string;
-}
-
-export interface ProductFormModel extends FormModel {
-  readonly thumbImage: string;
-  readonly productIcon: string;
-  readonly uploadFile: string;
-}
-
-export interface VariantFormModel extends FormModel {
-  readonly fileName: string;
-}
 
 /**
  * Every operation of the marketplace server's JSON API. Each returns the

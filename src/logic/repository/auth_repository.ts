@@ -1,6 +1,7 @@
 import type { LocalDataSource } from '../../data/data_provider/local_data_source';
-import type { LanguageFormModel, RemoteDataSource } from '../../data/data_provider/remote_data_source';
+import type { RemoteDataSource } from '../../data/data_provider/remote_data_source';
 import { UserResponseModel } from '../../data/models/auth_response/user_response_model';
+import type { LanguageFormModel } from '../../data/models/form_model';
 import { JsonReadError } from '../../data/models/json_reader';
 import type { LoginStateModel } from '../bloc/login/login_state_model';
 import type { SignUpStateModel } from '../bloc/sign_up/sign_up_state_model';

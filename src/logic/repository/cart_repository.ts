@@ -1,8 +1,9 @@
 import { LocalDataSource } from '../../data/data_provider/local_data_source';
-import { type FormFields, RemoteDataSource } from '../../data/data_provider/remote_data_source';
+import { RemoteDataSource } from '../../data/data_provider/remote_data_source';
 import type { AddToCartModel } from '../../data/models/cart/add_to_cart_model';
 import { CartModel } from '../../data/models/cart/cart_model';
 import { CouponDto } from '../../data/models/cart/coupon_dto';
+import type { FormFields } from '../../data/models/form_model';
 import { JsonReader } from '../../data/models/json_reader';
 import { PaymentModel } from '../../data/models/payment/payment_model';
 import type { StripePaymentStateModel } from '../cubit/stripe_payment/stripe_payment_state_model';

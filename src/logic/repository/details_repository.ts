@@ -1,5 +1,6 @@
-import { type FormFields, RemoteDataSource } from '../../data/data_provider/remote_data_source';
+import { RemoteDataSource } from '../../data/data_provider/remote_data_source';
 import { ProductDetailsModel } from '../../data/models/details/product_details_model';
+import type { FormFields } from '../../data/models/form_model';
 import { register, registerOnDemand } from '../service_lookup/service_container';
 import { formResult, type RepositoryResult, serverResult } from './repository_result';
 

@@ -1,7 +1,8 @@
-import { type ContactFormModel, RemoteDataSource } from '../../data/data_provider/remote_data_source';
+import { RemoteDataSource } from '../../data/data_provider/remote_data_source';
 import { AboutUsModel } from '../../data/models/about_us/about_us_model';
 import { ContactComponent } from '../../data/models/contact_us/contact_component';
 import { FaqContent } from '../../data/models/faq/faq_content';
+import type { ContactFormModel } from '../../data/models/form_model';
 import { JsonReadError, JsonReader } from '../../data/models/json_reader';
 import { register, registerOnDemand } from '../service_lookup/service_container';
 import { fieldErrorsAsServerError, formResult, type RepositoryResult, serverResult } from './repository_result';

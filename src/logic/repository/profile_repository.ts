@@ -1,11 +1,18 @@
-import { type FormModel, type ProfileFormModel, RemoteDataSource } from '../../data/data_provider/remote_data_source';
+import { releaseDroppedFiles } from '../../data/data_provider/picked_file_release';
+import { RemoteDataSource } from '../../data/data_provider/remote_data_source';
 import { UserModel } from '../../data/models/auth_response/user_model';
+import type { FormModel, ProfileFormModel } from '../../data/models/form_model';
 import { JsonReadError, JsonReader } from '../../data/models/json_reader';
 import { register, registerOnDemand } from '../service_lookup/service_container';
 import { formResult, type RepositoryResult, serverResult } from './repository_result';
 
 /** The account operations that need the signed-in user's token. */
 export abstract class ProfileRepository {
+  /** Lets go of every picked file a form held before a change and no longer holds after it. */
+  releaseDroppedFiles(before: readonly string[], after: readonly string[]): void {
+    releaseDroppedFiles(before, after);
+  }
+
   abstract getUserProfileInfo(token: string, languageCode: string): Promise<RepositoryResult<UserModel>>;
   abstract updateUserInfo(
     state: ProfileFormModel,

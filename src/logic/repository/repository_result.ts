@@ -1,5 +1,5 @@
-import { communicationErrorMessage } from '../../data/data_provider/network_parser';
 import { JsonReadError } from '../../data/models/json_reader';
+import { communicationErrorMessage } from '../../presentation/errors/error_texts';
 import { DatabaseException, FetchDataException, ServerException } from '../../presentation/errors/exception';
 import { DatabaseFailure, type Failure, InvalidAuthData, ServerFailure } from '../../presentation/errors/failure';
 

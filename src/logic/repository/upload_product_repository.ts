@@ -1,5 +1,6 @@
 import { downloadFile } from '../../data/data_provider/file_download';
 import { FileDownloadPath } from '../../data/data_provider/file_download_address';
+import { releaseDroppedFiles } from '../../data/data_provider/picked_file_release';
 import { RemoteDataSource } from '../../data/data_provider/remote_data_source';
 import { EditProductModel } from '../../data/models/edit/edit_product_model';
 import type { UploadProductStateModel } from '../bloc/upload_product/upload_product_state_model';
@@ -10,6 +11,11 @@ import { formResult, type RepositoryResult, right, serverResult } from './reposi
 
 /** The seller's own products: upload, edit, their variants and the download of an uploaded script file. */
 export abstract class UploadProductRepository {
+  /** Lets go of every picked file a form held before a change and no longer holds after it. */
+  releaseDroppedFiles(before: readonly string[], after: readonly string[]): void {
+    releaseDroppedFiles(before, after);
+  }
+
   abstract uploadProduct(
     token: string,
     languageCode: string,

@@ -2,10 +2,11 @@ import { startTestServer, type RunningTestServer } from '../../../../testserver/
 import { multipartParts } from '../../../../testserver/api/request_body';
 import type { RecordedRequest } from '../../../../testserver/request_log';
 import { nodeFetch } from '../../../test_support/node_fetch';
+import type { FormFields } from '../../models/form_model';
 import { HttpClient } from '../http_client';
 import { lastSegment, type ReadLocalFile } from '../local_file_types';
 import { multipartAsBytes } from '../multipart_body';
-import { type FormFields, RemoteDataSourceImpl } from '../remote_data_source';
+import { RemoteDataSourceImpl } from '../remote_data_source';
 import { RemoteUrls } from '../remote_url';
 import { encodeUtf8 } from '../text_codec';
 

@@ -1,4 +1,4 @@
-import type { FormFields, FormModel } from '../../data_provider/remote_data_source';
+import type { FormFields, FormModel } from '../form_model';
 import { ValueRecord } from '../../../logic/state_holder/value_equality';
 
 export interface AddToCartModelFields {

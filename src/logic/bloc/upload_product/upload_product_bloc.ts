@@ -1,4 +1,3 @@
-import { releaseDroppedFiles } from '../../../data/data_provider/picked_file_release';
 import { InvalidAuthData } from '../../../presentation/errors/failure';
 import { UploadProductRepository } from '../../repository/upload_product_repository';
 import { registerOnDemand } from '../../service_lookup/service_container';
@@ -105,7 +104,7 @@ export class UploadProductBloc extends Bloc<UploadProductEvent, UploadProductSta
   protected override emit(next: UploadProductStateModel): void {
     const before = this.state;
     super.emit(next);
-    releaseDroppedFiles(pickedPaths(before), pickedPaths(this.state));
+    this.uploadProductRepository.releaseDroppedFiles(pickedPaths(before), pickedPaths(this.state));
   }
 
   /** An upload that ends in an error the repository passes on fails like an unreadable answer, never spinning on. */

@@ -1,6 +1,6 @@
-import type { FormFields } from '../../../data/data_provider/remote_data_source';
 import type { AddToCartModel } from '../../../data/models/cart/add_to_cart_model';
 import type { CouponDto } from '../../../data/models/cart/coupon_dto';
+import type { FormFields } from '../../../data/models/form_model';
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import { CartRepository } from '../../repository/cart_repository';
 import { fold } from '../../repository/repository_result';

@@ -1,5 +1,5 @@
-import { communicationErrorMessage } from '../../../data/data_provider/network_parser';
 import type { ContactComponent } from '../../../data/models/contact_us/contact_component';
+import { communicationErrorMessage } from '../../../presentation/errors/error_texts';
 import { InvalidAuthData } from '../../../presentation/errors/failure';
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import { GeneralRepository } from '../../repository/general_repository';

@@ -1,5 +1,5 @@
-import type { FormFields } from '../../../data/data_provider/remote_data_source';
 import type { ProductDetailsModel } from '../../../data/models/details/product_details_model';
+import type { FormFields } from '../../../data/models/form_model';
 import type { VariantModel } from '../../../data/models/home/variant_model';
 import { InvalidAuthData } from '../../../presentation/errors/failure';
 import { LoginBloc } from '../../bloc/login/login_bloc';

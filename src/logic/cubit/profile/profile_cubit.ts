@@ -1,4 +1,3 @@
-import { releaseDroppedFiles } from '../../../data/data_provider/picked_file_release';
 import type { UserModel } from '../../../data/models/auth_response/user_model';
 import { InvalidAuthData } from '../../../presentation/errors/failure';
 import { LoginBloc } from '../../bloc/login/login_bloc';
@@ -124,13 +123,13 @@ export class ProfileCubit extends Cubit<ProfileStateModel> implements UserScoped
   imageChange(path: string): void {
     const before = this.state.image;
     this.#edit({ image: path });
-    releaseDroppedFiles([before], [this.state.image]);
+    this.profileRepository.releaseDroppedFiles([before], [this.state.image]);
   }
 
   resetForUserChange(): void {
     this.generation.advance();
     this.loadedUser = null;
-    releaseDroppedFiles([this.state.image], []);
+    this.profileRepository.releaseDroppedFiles([this.state.image], []);
     this.emit(ProfileStateModel.initial);
   }
 

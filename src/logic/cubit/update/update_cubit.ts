@@ -1,4 +1,3 @@
-import { releaseDroppedFiles } from '../../../data/data_provider/picked_file_release';
 import type { EditProductModel } from '../../../data/models/edit/edit_product_model';
 import { InvalidAuthData, ServerFailure } from '../../../presentation/errors/failure';
 import { LoginBloc } from '../../bloc/login/login_bloc';
@@ -216,7 +215,7 @@ export class UpdateCubit extends Cubit<UpdateStateModel> implements UserScopedHo
   #replaceForm(next: UpdateStateModel): void {
     const before = pickedPathsOf(this.state);
     this.emit(next);
-    releaseDroppedFiles(before, pickedPathsOf(this.state));
+    this.uploadProductRepository.releaseDroppedFiles(before, pickedPathsOf(this.state));
   }
 }
 

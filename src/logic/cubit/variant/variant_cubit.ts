@@ -1,4 +1,3 @@
-import { releaseDroppedFiles } from '../../../data/data_provider/picked_file_release';
 import { InvalidAuthData } from '../../../presentation/errors/failure';
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import type { RepositoryResult } from '../../repository/repository_result';
@@ -140,7 +139,7 @@ export class VariantCubit extends Cubit<VariantStateModel> implements UserScoped
   #replaceForm(next: VariantStateModel): void {
     const before = this.state.fileName;
     this.emit(next);
-    releaseDroppedFiles([before], [this.state.fileName]);
+    this.uploadProductRepository.releaseDroppedFiles([before], [this.state.fileName]);
   }
 }
 

@@ -1,0 +1,2 @@
+/** The text of an answer the app cannot make sense of. */
+export const communicationErrorMessage = 'Error occur while communication with Server';
