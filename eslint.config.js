@@ -30,9 +30,24 @@ const libraryRestrictions = {
   ],
 };
 
+/** The presentation below its errors (exceptions, failures, error texts, debug log), which every layer may read. */
+const presentationAboveErrors = {
+  regex: '/presentation/(?!errors/)',
+  message:
+    "Below the presentation, code hands values, not text or pictures made for a page: the presentation formats them (errors, their texts and the debug log are in 'presentation/errors', which every layer may read).",
+};
+
+/** The logic, above the data layer and the errors. */
+const logicAboveData = {
+  regex: '/logic/',
+  message:
+    "The data layer and the errors import nothing of the logic above them: value equality is in 'data/models/value_equality'.",
+};
+
 /**
  * The layers: a screen reaches its data through a holder, a holder through its repository, a repository through
- * the data sources. Each entry forbids, in the files it names, imports whose source matches one of its patterns.
+ * the data sources; the records (with their value equality) and the errors serve every layer. Each entry forbids,
+ * in the files it names, imports whose source matches one of its patterns.
  */
 const layerRules = [
   {
@@ -55,7 +70,22 @@ const layerRules = [
         message:
           "A state holder builds addresses with RemoteUrls and reaches everything else of the data layer through its repository; the form bodies' types are in 'data/models/form_model', the error texts in 'presentation/errors/error_texts'.",
       },
+      presentationAboveErrors,
     ],
+  },
+  {
+    files: ['src/logic/**/*.ts'],
+    ignores: ['src/logic/cubit/**', 'src/logic/bloc/**'],
+    patterns: [presentationAboveErrors],
+  },
+  {
+    files: ['src/data/**/*.ts'],
+    patterns: [logicAboveData, presentationAboveErrors],
+  },
+  {
+    // Every layer reads the errors, so they read only the records.
+    files: ['src/presentation/errors/**/*.ts'],
+    patterns: [logicAboveData, { regex: '/data_provider/', message: 'The errors import no data source.' }],
   },
 ];
 

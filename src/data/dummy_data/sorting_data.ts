@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../logic/state_holder/value_equality';
+import { ValueRecord } from '../models/value_equality';
 
 /** An entry of a fixed choice list. */
 export interface ChoiceFields {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../logic/state_holder/value_equality';
+import { ValueRecord } from '../models/value_equality';
 import type { ChoiceFields } from './sorting_data';
 
 export interface ProductType extends ChoiceFields {}

@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../logic/state_holder/value_equality';
 import { type JsonObject, JsonReader } from './json_reader';
+import { ValueRecord } from './value_equality';
 
 /** How one field of a record is read from its JSON key and written back under it. */
 export interface JsonField<T> {

@@ -1,5 +1,5 @@
+import { Equatable } from '../../data/models/value_equality';
 import type { Errors } from '../../presentation/errors/errors_model';
-import { Equatable } from './value_equality';
 
 /*
  * The common shapes of sub-states. A member of a family is one line that

@@ -1,4 +1,4 @@
-import { valueEquals } from './value_equality';
+import { valueEquals } from '../../data/models/value_equality';
 
 export type StateListener<S> = (state: S, sequence: number) => void;
 

@@ -1,5 +1,5 @@
 import { readStringList } from '../../data/models/json_reader';
-import { Equatable } from '../../logic/state_holder/value_equality';
+import { Equatable } from '../../data/models/value_equality';
 
 /** The server's field keys, in field order. */
 export const errorKeys = [

@@ -1,4 +1,4 @@
-import { Equatable } from '../../logic/state_holder/value_equality';
+import { Equatable } from '../../data/models/value_equality';
 import type { Errors } from './errors_model';
 
 /** The failure side of every repository result. Compared by message and status code. */

@@ -1,3 +1,5 @@
+import { plainNumberText } from '../../data/models/number_text';
+
 /** What price formatting reads of a site currency. */
 export interface PriceCurrency {
   readonly currencyIcon: string;
@@ -14,15 +16,6 @@ const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 function readAmount(price: Price): number {
   if (typeof price === 'number') return price;
   return DECIMAL_TEXT.test(price) ? Number(price) : 0;
-}
-
-/**
- * The decimal text of a number: a whole number without a decimal point, or, for a real number, the shortest text
- * that reads back as it, with ".0" when it is whole (12.0).
- */
-export function plainNumberText(value: number, isReal: boolean): string {
-  if (isReal && Number.isInteger(value) && Math.abs(value) < 1e21) return `${value}.0`;
-  return String(value);
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { FormFields, FormModel } from '../form_model';
-import { ValueRecord } from '../../../logic/state_holder/value_equality';
+import { ValueRecord } from '../value_equality';
 
 export interface AddToCartModelFields {
   readonly productId: number;

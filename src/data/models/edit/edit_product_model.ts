@@ -1,10 +1,10 @@
-import { ValueRecord } from '../../../logic/state_holder/value_equality';
 import { ProductItemModel } from '../home/product_item_model';
 import { SingleCategoryModel } from '../home/single_category_model';
 import { VariantModel } from '../home/variant_model';
 import { type JsonObject, JsonReadError, JsonReader } from '../json_reader';
 import { type FieldsOf, identifier, JsonRecord, readFields, text } from '../json_record';
 import { LanguageModel } from '../setting/language_model';
+import { ValueRecord } from '../value_equality';
 
 const productLanguageFields = {
   id: identifier('id'),

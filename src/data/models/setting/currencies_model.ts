@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../../logic/state_holder/value_equality';
 import { type JsonObject, JsonReader } from '../json_reader';
+import { ValueRecord } from '../value_equality';
 
 export interface CurrenciesModelFields {
   readonly id: number;

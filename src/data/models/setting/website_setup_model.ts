@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../../logic/state_holder/value_equality';
 import { type JsonObject, JsonReader } from '../json_reader';
+import { ValueRecord } from '../value_equality';
 import { CurrenciesModel } from './currencies_model';
 import { LanguageModel } from './language_model';
 import { SettingModel } from './setting_model';

@@ -1,5 +1,5 @@
+import { valueEquals } from '../../../data/models/value_equality';
 import { Bloc } from '../../state_holder/bloc';
-import { valueEquals } from '../../state_holder/value_equality';
 import type { ConnectionKind, ConnectivityMonitor } from './connectivity_monitor';
 import { InternetStatusBackEvent, type InternetStatusEvent, InternetStatusLostEvent } from './internet_status_event';
 import {

@@ -1,5 +1,5 @@
 import type { UserResponseModel } from '../../../data/models/auth_response/user_response_model';
-import { Equatable } from '../../state_holder/value_equality';
+import { Equatable } from '../../../data/models/value_equality';
 import { FieldErrorsState, MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
 
 /** Idle; set by every field, toggle and language event. */

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../state_holder/value_equality';
+import { ValueRecord } from '../../../data/models/value_equality';
 import { demoCredentials } from './demo_credentials';
 import { type LoginState, LoginStateInitial } from './login_state';
 

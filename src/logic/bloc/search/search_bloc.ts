@@ -1,12 +1,12 @@
 import { RemoteUrls } from '../../../data/data_provider/remote_url';
 import type { ProductItemModel } from '../../../data/models/home/product_item_model';
 import type { SearchResponseModel } from '../../../data/models/search/search_response_model';
+import { valueEquals } from '../../../data/models/value_equality';
 import { LanguageCodeState } from '../../cubit/language_code_state/language_code_state';
 import { fold } from '../../repository/repository_result';
 import { SearchRepository } from '../../repository/search_repository';
 import { register, registerOnDemand } from '../../service_lookup/service_container';
 import { Bloc } from '../../state_holder/bloc';
-import { valueEquals } from '../../state_holder/value_equality';
 import { LoginBloc } from '../login/login_bloc';
 import { SearchEventLoadMoreProperty, SearchEventProperty, type SearchEvent } from './search_event';
 import {

@@ -1,4 +1,4 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { Equatable } from '../../../data/models/value_equality';
 
 /** A search for the keyword (already trimmed by the sender). */
 export class SearchEventProperty extends Equatable {

@@ -1,6 +1,6 @@
 import type { ProductItemModel } from '../../../data/models/home/product_item_model';
+import { Equatable } from '../../../data/models/value_equality';
 import { MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
-import { Equatable } from '../../state_holder/value_equality';
 
 abstract class ProductListState extends Equatable {
   constructor(readonly products: readonly ProductItemModel[]) {

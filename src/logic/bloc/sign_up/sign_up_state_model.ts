@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../state_holder/value_equality';
+import { ValueRecord } from '../../../data/models/value_equality';
 import { type SignUpState, SignUpStateInitial } from './sign_up_state';
 
 export interface SignUpStateModelFields {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../state_holder/value_equality';
+import { ValueRecord } from '../../../data/models/value_equality';
 
 /** The text fields of a product form, in the order of the server's form body. */
 const bodyFields = [

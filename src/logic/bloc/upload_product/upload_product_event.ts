@@ -1,4 +1,4 @@
-import { Equatable } from '../../state_holder/value_equality';
+import { Equatable } from '../../../data/models/value_equality';
 
 export abstract class UploadProductEvent extends Equatable {}
 

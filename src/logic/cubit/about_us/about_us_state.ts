@@ -1,5 +1,5 @@
 import type { AboutUsModel } from '../../../data/models/about_us/about_us_model';
-import { Equatable } from '../../state_holder/value_equality';
+import { Equatable } from '../../../data/models/value_equality';
 import { MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
 
 export class AboutUsInitial extends NoFieldState {}

@@ -1,6 +1,6 @@
 import type { CartModel } from '../../../data/models/cart/cart_model';
+import { Equatable } from '../../../data/models/value_equality';
 import { MessageState, MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
-import { Equatable } from '../../state_holder/value_equality';
 
 export class CartInitial extends NoFieldState {}
 

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../state_holder/value_equality';
+import { ValueRecord } from '../../../data/models/value_equality';
 import { type ChangePasswordState, ChangePasswordStateInitial } from './change_password_state';
 
 export interface ChangePasswordStateModelFields {

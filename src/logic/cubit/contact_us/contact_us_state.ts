@@ -1,5 +1,5 @@
 import type { ContactComponent } from '../../../data/models/contact_us/contact_component';
-import { Equatable } from '../../state_holder/value_equality';
+import { Equatable } from '../../../data/models/value_equality';
 import { FieldErrorsState, MessageState, MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
 
 export class ContactUsInitial extends NoFieldState {}

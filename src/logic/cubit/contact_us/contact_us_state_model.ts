@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../state_holder/value_equality';
+import { ValueRecord } from '../../../data/models/value_equality';
 import { type ContactUsState, ContactUsInitial } from './contact_us_state';
 
 export interface ContactUsStateModelFields {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../state_holder/value_equality';
+import { ValueRecord } from '../../../data/models/value_equality';
 import { type CreateWithdrawState, CreateWithdrawInitial } from './create_withdraw_state';
 
 export interface CreateWithdrawStateModelFields {

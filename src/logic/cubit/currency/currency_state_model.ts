@@ -1,6 +1,6 @@
 import type { CurrenciesModel } from '../../../data/models/setting/currencies_model';
 import type { LanguageModel } from '../../../data/models/setting/language_model';
-import { Equatable } from '../../state_holder/value_equality';
+import { Equatable } from '../../../data/models/value_equality';
 import { CurrencyInitial, type CurrencyState } from './currency_state';
 
 /** The display currencies (only the first is used) and a language list that nothing fills. */

@@ -1,6 +1,6 @@
 import type { ProductDetailsModel } from '../../../data/models/details/product_details_model';
+import { Equatable } from '../../../data/models/value_equality';
 import { FieldErrorsState, MessageState, MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
-import { Equatable } from '../../state_holder/value_equality';
 
 export class DetailsInitial extends NoFieldState {}
 export class DetailsLoading extends NoFieldState {}

@@ -1,6 +1,6 @@
 import type { SearchResponseModel } from '../../../data/models/search/search_response_model';
+import { Equatable } from '../../../data/models/value_equality';
 import { MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
-import { Equatable } from '../../state_holder/value_equality';
 
 export class FilterInitial extends NoFieldState {}
 export class FilterStateLoading extends NoFieldState {}

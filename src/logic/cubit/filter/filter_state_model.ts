@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../state_holder/value_equality';
+import { ValueRecord } from '../../../data/models/value_equality';
 import { FilterInitial, type FilterState } from './filter_state';
 
 export interface FilterStateModelFields {

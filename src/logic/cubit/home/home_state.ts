@@ -1,7 +1,7 @@
 import type { HomeModel } from '../../../data/models/home/home_model';
 import type { ProductItemModel } from '../../../data/models/home/product_item_model';
+import { Equatable } from '../../../data/models/value_equality';
 import { MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
-import { Equatable } from '../../state_holder/value_equality';
 
 export class HomeInitial extends NoFieldState {}
 /** A home page or best-selling request is under way. */

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../state_holder/value_equality';
+import { ValueRecord } from '../../../data/models/value_equality';
 import { type PrivacyPolicyState, PrivacyPolicyInitial } from '../privacy_policy/privacy_policy_state';
 import { type HomeState, HomeInitial } from '../home/home_state';
 import { type AboutUsState, AboutUsInitial } from '../about_us/about_us_state';

@@ -1,6 +1,6 @@
 import type { PaymentModel } from '../../../data/models/payment/payment_model';
+import { Equatable } from '../../../data/models/value_equality';
 import { FieldErrorsState, MessageState, MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
-import { Equatable } from '../../state_holder/value_equality';
 
 export class PaymentInitial extends NoFieldState {}
 

@@ -1,5 +1,5 @@
 import type { FaqContent } from '../../../data/models/faq/faq_content';
-import { Equatable } from '../../state_holder/value_equality';
+import { Equatable } from '../../../data/models/value_equality';
 import { NoFieldState } from '../../state_holder/state_bases';
 
 /** The three pages that share the holder's one slot. */

@@ -1,6 +1,6 @@
 import type { UserModel } from '../../../data/models/auth_response/user_model';
+import { Equatable } from '../../../data/models/value_equality';
 import { FieldErrorsState, MessageState, MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
-import { Equatable } from '../../state_holder/value_equality';
 
 /** Idle: at first, and after every field edit. */
 export class ProfileInitial extends NoFieldState {

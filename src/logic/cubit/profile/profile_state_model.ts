@@ -1,5 +1,5 @@
 import { type UserField, userFields } from '../../../data/models/auth_response/user_model';
-import { ValueRecord } from '../../state_holder/value_equality';
+import { ValueRecord } from '../../../data/models/value_equality';
 import { type ProfileState, ProfileInitial } from './profile_state';
 
 const userFieldNames = Object.keys(userFields) as UserField[];

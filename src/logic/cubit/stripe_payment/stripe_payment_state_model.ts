@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../state_holder/value_equality';
+import { ValueRecord } from '../../../data/models/value_equality';
 import { type StripePaymentState, StripePaymentInitial } from './stripe_payment_state';
 
 export interface StripePaymentStateModelFields {

@@ -1,5 +1,5 @@
 import type { EditProductModel } from '../../../data/models/edit/edit_product_model';
-import { Equatable } from '../../state_holder/value_equality';
+import { Equatable } from '../../../data/models/value_equality';
 import { FieldErrorsState, MessageState, MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
 
 export class UpdateInitial extends NoFieldState {}

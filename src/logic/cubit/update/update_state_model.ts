@@ -1,5 +1,5 @@
 import { type EditProductModel, editedTextsOf } from '../../../data/models/edit/edit_product_model';
-import { plainNumberText } from '../../../presentation/utils/price_format';
+import { plainNumberText } from '../../../data/models/number_text';
 import {
   emptyProductForm,
   type ProductFormTexts,

@@ -1,5 +1,5 @@
 import type { WebsiteSetupModel } from '../../../data/models/setting/website_setup_model';
-import { Equatable } from '../../state_holder/value_equality';
+import { Equatable } from '../../../data/models/value_equality';
 import { MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
 
 /** Nothing requested yet. */

@@ -1,6 +1,6 @@
+import { Equatable } from '../../../data/models/value_equality';
 import type { WishlistModel } from '../../../data/models/wishlist/wishlist_model';
 import { MessageState, MessageStatusState, NoFieldState } from '../../state_holder/state_bases';
-import { Equatable } from '../../state_holder/value_equality';
 
 export class WishlistInitial extends NoFieldState {}
 export class WishlistLoading extends NoFieldState {}

@@ -1,6 +1,6 @@
+import { Equatable } from '../../../data/models/value_equality';
 import { Bloc } from '../bloc';
 import { Cubit } from '../cubit';
-import { Equatable } from '../value_equality';
 
 class Count extends Equatable {
   constructor(readonly value: number) {

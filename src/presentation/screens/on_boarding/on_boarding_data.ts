@@ -1,4 +1,4 @@
-import { Equatable } from '../../../logic/state_holder/value_equality';
+import { Equatable } from '../../../data/models/value_equality';
 
 /** One page of the introduction: its picture (an SVG asset path) and title. */
 export class OnBoardingData extends Equatable {

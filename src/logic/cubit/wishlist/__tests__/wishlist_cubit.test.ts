@@ -1,3 +1,4 @@
+import { valueEquals } from '../../../../data/models/value_equality';
 import { WishlistModel } from '../../../../data/models/wishlist/wishlist_model';
 import { ServerFailure } from '../../../../presentation/errors/failure';
 import { signedInRecord } from '../../../../test_support/account_fixtures';
@@ -7,7 +8,6 @@ import { wishlistEntryJson } from '../../../../test_support/product_fixtures';
 import { LoginBloc } from '../../../bloc/login/login_bloc';
 import { LoginEventLanguageCode } from '../../../bloc/login/login_event';
 import { left, right } from '../../../repository/repository_result';
-import { valueEquals } from '../../../state_holder/value_equality';
 import { LanguageCodeState } from '../../language_code_state/language_code_state';
 import { WishlistCubit } from '../wishlist_cubit';
 import {
