@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Runs every check of the project, in order, and stops at the first that fails:
-#   types, lint, unit (jest, web and Android presets), web (build, lazy chunks, entry byte budget), android (Hermes bundle +
-#   generated native project), e2e (Playwright in Debian's Chromium against the web build).
+#   types, lint, unit (jest, web and Android presets; the run script's test), web (build stamped with its sources,
+#   lazy chunks, entry byte budget), android (Hermes bundle + generated native project), e2e (Playwright in Debian's
+#   Chromium against the web build).
 # `scripts/check.sh web e2e` runs only the named steps (in the order above).
 #
 # Setting: CHROMIUM_PATH, the browser to drive.
@@ -62,8 +63,11 @@ run_step() {
 ENTRY_JS_BUDGET_BYTES=262300
 
 web_build() {
+  # The build is stamped with its sources, so that a later `npm start` reuses it.
+  node scripts/sources_stamp.mjs forget
   # --clear: Metro inlines EXPO_PUBLIC_* values and may otherwise keep a build made for another address.
   npx expo export --platform web --output-dir dist --clear
+  node scripts/sources_stamp.mjs write
   npx tsx scripts/check_lazy_chunks.ts dist
   npx tsx scripts/bench/entry_size.ts dist --budget "$ENTRY_JS_BUDGET_BYTES"
 }
@@ -84,6 +88,11 @@ android_checks() {
   ANDROID_PROJECT_DIR="$project/android" npx tsx --test --test-reporter=spec scripts/android/android_manifest.test.ts
 }
 
+unit_tests() {
+  npx jest --ci
+  npx tsx --test --test-reporter=spec scripts/__tests__/run_app.test.ts
+}
+
 e2e_tests() {
   local chromium
   chromium="$(bash scripts/chromium.sh)"
@@ -94,7 +103,7 @@ e2e_tests() {
 
 run_step types "Type check (tsc --noEmit)" npx tsc --noEmit
 run_step lint "Lint (eslint --max-warnings 0)" npx eslint . --max-warnings 0
-run_step unit "Unit and screen tests (jest, web and Android presets)" npx jest --ci
+run_step unit "Unit and screen tests (jest, web and Android presets), the run script's test" unit_tests
 run_step web "Web build (expo export --platform web) and lazy screen chunks" web_build
 run_step android "Android: Hermes bundle, generated native project and its manifest" android_checks
 run_step e2e "End-to-end tests (Playwright, Chromium, 375 × 812)" e2e_tests

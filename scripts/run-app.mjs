@@ -1,12 +1,17 @@
 // Installs when needed, builds the web app for the local test server (unless the last build is of the same
 // sources) and serves both on 127.0.0.1. Says at once when the port is taken, before any build.
 // Usage: npm start [-- --port N]   (or PORT=N npm start; default 8081)
-import { spawn, spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+//
+// Every step runs in a process group of its own, which this script stops whole on SIGINT, SIGTERM or SIGHUP and
+// when its parent goes away (npm forwards SIGINT and SIGTERM to it, but not SIGHUP, and a closed terminal or a
+// killed npm leaves it to itself), so that no build or server is left holding the port.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { forgetStamp, isBuildOf, sourcesStamp, writeStamp } from './sources_stamp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const portArgument = process.argv.indexOf('--port');
@@ -20,10 +25,50 @@ if (!Number.isInteger(port) || port <= 0 || port > 65535) {
 const environment = { ...process.env };
 delete environment.EXPO_PUBLIC_API_ROOT;
 
-function run(command, args, env = {}) {
+/** The step running now, stopped with the script. */
+let current = null;
+let stopping = false;
+
+/** Stops the running step's whole group, then ends this script as the signal would have. */
+function stopAll(signal) {
+  if (stopping) return;
+  stopping = true;
+  const ended = () => {
+    process.removeAllListeners(signal);
+    process.kill(process.pid, signal);
+  };
+  if (!current || current.exitCode !== null || current.signalCode !== null) return ended();
+  current.once('exit', ended);
+  killGroup(current, 'SIGTERM');
+  // A step that does not end on SIGTERM in time is killed.
+  setTimeout(() => killGroup(current, 'SIGKILL'), 5000).unref();
+}
+
+function killGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // The group has already ended.
+  }
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(signal));
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stopAll('SIGTERM');
+}, 500).unref();
+
+/** Runs one step in its own process group; resolves with its exit code. */
+function start(command, args, env = {}) {
+  current = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...environment, ...env }, detached: true });
+  return new Promise((resolve) => current.once('exit', (code) => resolve(code ?? 1)));
+}
+
+async function run(command, args, env) {
   console.log(`> ${[command, ...args].join(' ')}`);
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...environment, ...env } });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  const code = await start(command, args, env);
+  if (stopping) return new Promise(() => {});
+  if (code !== 0) process.exit(code);
 }
 
 /** Resolves when nothing listens on the port of 127.0.0.1; else says so and stops. */
@@ -39,55 +84,23 @@ function checkPortFree() {
   });
 }
 
-/** Everything the web build is made from; a build of the same files is reused. */
-const buildInputs = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
-const stampFile = join(root, 'dist', '.sources-stamp');
-
-function filesOf(path) {
-  if (!existsSync(path)) return [];
-  if (!statSync(path).isDirectory()) return [path];
-  return readdirSync(path)
-    .filter((name) => name !== '__tests__')
-    .sort()
-    .flatMap((name) => filesOf(join(path, name)));
-}
-
-function sourcesStamp() {
-  const hash = createHash('sha256');
-  for (const file of buildInputs.flatMap((input) => filesOf(join(root, input)))) {
-    hash.update(relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
-  }
-  // The demo sign-in settings are inlined into the build.
-  return hash
-    .update(environment.EXPO_PUBLIC_DEMO_EMAIL ?? '')
-    .update(environment.EXPO_PUBLIC_DEMO_PASSWORD ?? '')
-    .digest('hex');
-}
-
 await checkPortFree();
-if (!existsSync(join(root, 'node_modules'))) run('npm', ['ci']);
+if (!existsSync(join(root, 'node_modules'))) await run('npm', ['ci']);
 
-const stamp = sourcesStamp();
-const built = existsSync(join(root, 'dist', 'index.html')) && existsSync(stampFile);
-if (built && readFileSync(stampFile, 'utf8') === stamp) {
+const stamp = sourcesStamp(root, environment);
+if (isBuildOf(root, stamp)) {
   console.log('The web build in dist/ is of these sources: reusing it.');
 } else {
+  forgetStamp(root);
   // --clear: Metro inlines EXPO_PUBLIC_* values and would otherwise keep one from an earlier build.
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
   });
-  writeFileSync(stampFile, stamp);
+  writeStamp(root, stamp);
 }
 
-// The test server (`tsx testserver/main.ts`) in one process of its own, so that a stop signal reaches it.
+// The test server (`tsx testserver/main.ts`) runs in node itself, so that it ends with its group.
 const serverArgs = ['--import', 'tsx', 'testserver/main.ts', '--port', String(port), '--dist', 'dist'];
-const server = spawn(process.execPath, serverArgs, {
-  cwd: root,
-  stdio: 'inherit',
-  env: environment,
-});
-const stop = (signal) => server.kill(signal);
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-server.on('exit', (code) => process.exit(code ?? 0));
+const code = await start(process.execPath, serverArgs);
+if (!stopping) process.exit(code);
