@@ -52,8 +52,12 @@ const logicAboveData = {
 const layerRules = [
   {
     files: ['src/presentation/**/*.ts', 'src/presentation/**/*.tsx'],
-    // The two doors of the presentation to the data layer: server addresses and the picked-file store.
-    ignores: ['src/presentation/utils/server_address.ts', 'src/presentation/utils/picked_files.ts'],
+    // The doors of the presentation to the data layer: server addresses and the picked-file store.
+    ignores: [
+      'src/presentation/utils/server_address.ts',
+      'src/presentation/utils/gateway_page_address.ts',
+      'src/presentation/utils/picked_files.ts',
+    ],
     patterns: [
       {
         regex: '/data/data_provider/',
@@ -68,7 +72,7 @@ const layerRules = [
       {
         regex: '/data/data_provider/(?!remote_url$)',
         message:
-          "A state holder builds addresses with RemoteUrls and reaches everything else of the data layer through its repository; the form bodies' types are in 'data/models/form_model', the error texts in 'presentation/errors/error_texts'.",
+          "A state holder builds addresses with RemoteUrls and reaches everything else of the data layer through its repository; the form bodies' types are in 'data/models/form_model', the error texts beside the exceptions in 'presentation/errors/exception'.",
       },
       presentationAboveErrors,
     ],

@@ -1,8 +1,8 @@
 import { debugLog } from '../../presentation/errors/debug_log';
-import { communicationErrorMessage } from '../../presentation/errors/error_texts';
 import { Errors } from '../../presentation/errors/errors_model';
 import {
   BadRequestException,
+  communicationErrorMessage,
   DataFormatException,
   FetchDataException,
   InternalServerException,

@@ -1,6 +1,10 @@
 import { JsonReadError } from '../../data/models/json_reader';
-import { communicationErrorMessage } from '../../presentation/errors/error_texts';
-import { DatabaseException, FetchDataException, ServerException } from '../../presentation/errors/exception';
+import {
+  communicationErrorMessage,
+  DatabaseException,
+  FetchDataException,
+  ServerException,
+} from '../../presentation/errors/exception';
 import { DatabaseFailure, type Failure, InvalidAuthData, ServerFailure } from '../../presentation/errors/failure';
 
 /** A two-way value: either the failure side (`left`) or the value side (`right`). */

@@ -1,5 +1,8 @@
 import { InvalidAuthData } from './failure';
 
+/** The text of an answer the app cannot make sense of. */
+export const communicationErrorMessage = 'Error occur while communication with Server';
+
 /** Base of everything the HTTP layer throws: a message meant for the user and a status code. */
 export abstract class ServerException extends Error {
   constructor(

@@ -1,8 +1,8 @@
 import { RemoteUrls } from '../../data/data_provider/remote_url';
 
 /**
- * The server addresses pages draw or open: the one place the presentation reads the data layer's address table,
- * so screens and widgets hold no data source.
+ * The server addresses pages draw or open, read from the data layer's address table so that screens and widgets
+ * hold no data source (the gateway pages' are in `gateway_page_address`, which loads with the payment page).
  */
 
 /** A picture the server gives as a relative path, on the website setup's file base. */
@@ -14,13 +14,3 @@ export function pictureAddress(path: string): string {
 export function siteRootAddress(): string {
   return RemoteUrls.siteUrl;
 }
-
-/** Each web-view gateway's page for the signed-in user's token. */
-export const gatewayPageAddress = {
-  paypal: RemoteUrls.payWithPaypal,
-  mollie: RemoteUrls.payWithMolli,
-  paystack: RemoteUrls.payWithPayStack,
-  instamojo: RemoteUrls.payWithInstamojo,
-  razorpay: RemoteUrls.payWithRazorpay,
-  flutterwave: RemoteUrls.payWithFlutterWave,
-} as const;

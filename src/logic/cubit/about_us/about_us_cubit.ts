@@ -1,5 +1,5 @@
 import type { AboutUsModel } from '../../../data/models/about_us/about_us_model';
-import { communicationErrorMessage } from '../../../presentation/errors/error_texts';
+import { communicationErrorMessage } from '../../../presentation/errors/exception';
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import { GeneralRepository } from '../../repository/general_repository';
 import { register, registerOnDemand } from '../../service_lookup/service_container';

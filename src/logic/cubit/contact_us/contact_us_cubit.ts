@@ -1,5 +1,5 @@
 import type { ContactComponent } from '../../../data/models/contact_us/contact_component';
-import { communicationErrorMessage } from '../../../presentation/errors/error_texts';
+import { communicationErrorMessage } from '../../../presentation/errors/exception';
 import { InvalidAuthData } from '../../../presentation/errors/failure';
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import { GeneralRepository } from '../../repository/general_repository';

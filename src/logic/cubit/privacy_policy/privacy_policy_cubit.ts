@@ -1,5 +1,5 @@
 import type { FaqContent } from '../../../data/models/faq/faq_content';
-import { communicationErrorMessage } from '../../../presentation/errors/error_texts';
+import { communicationErrorMessage } from '../../../presentation/errors/exception';
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import { GeneralRepository } from '../../repository/general_repository';
 import type { RepositoryResult } from '../../repository/repository_result';

@@ -1,6 +1,6 @@
 import type { PaymentModel } from '../../../data/models/payment/payment_model';
 import { type RouteName, RouteNames } from '../../routes/route_names';
-import { gatewayPageAddress } from '../../utils/server_address';
+import { gatewayPageAddress } from '../../utils/gateway_page_address';
 
 /** One card of the payment page and where a tap on it leads. */
 export interface PaymentWay {
