@@ -98,6 +98,16 @@ const onDemandKeys: readonly ServiceKey<object>[] = [
 
 const names = (keys: readonly { key: ServiceKey<unknown> }[]) => keys.map((registration) => registration.key.name);
 
+// A holder the container creates may start loading at once: here no server answers (the web preset has no fetch,
+// and the Android preset's stand-in would answer with no status at all).
+const presetFetch = globalThis.fetch;
+beforeEach(() => {
+  globalThis.fetch = jest.fn(async () => Promise.reject(new TypeError('Network request failed')));
+});
+afterAll(() => {
+  globalThis.fetch = presetFetch;
+});
+
 describe('StateInjector', () => {
   it('lists the services and the state holders of the start-up screens in their fixed order', () => {
     const injector = createStateInjector(async () => new PreferenceStore());

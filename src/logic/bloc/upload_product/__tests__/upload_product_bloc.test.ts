@@ -171,8 +171,11 @@ describe('UploadProductBloc', () => {
   it('ends the loading state with an error when the repository throws', async () => {
     const { bloc, repository } = await filled();
     repository.uploadProduct = () => Promise.reject(new TypeError('answer without a message'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await bloc.add(new UploadProductSubmitEvent('script'));
     expect(bloc.state.uploadProductState).toEqual(new UploadProductError('Data format exception', 422));
+    expect(warn.mock.calls).toEqual([['UploadProductBloc: unexpected TypeError']]);
+    warn.mockRestore();
   });
 
   it('sends one request for repeated taps while the upload runs, and a new one after it ended', async () => {

@@ -84,8 +84,11 @@ describe('HomeCubit', () => {
     const loginBloc = new LoginBloc(new FakeAuthRepository());
     const repository = new FakeHomeRepository();
     repository.getHomeData = () => Promise.reject(new TypeError('boom'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const cubit = new HomeCubit(repository, loginBloc);
     await settle();
     expect(cubit.state.homeState).toBeInstanceOf(HomeStateError);
+    expect(warn.mock.calls).toEqual([['HomeCubit: unexpected TypeError']]);
+    warn.mockRestore();
   });
 });

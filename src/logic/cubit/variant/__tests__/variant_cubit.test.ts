@@ -103,8 +103,11 @@ describe('VariantCubit', () => {
     it('ends the phase with an error when the repository throws', async () => {
       const { cubit, repository } = await filled();
       repository[operation] = () => Promise.reject(new TypeError('file gone'));
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await cubit[operation]('7');
       expect(cubit.state.variantState).toEqual(new VariantError('Data format exception', 422));
+      expect(warn.mock.calls).toEqual([['VariantCubit: unexpected TypeError']]);
+      warn.mockRestore();
     });
   });
 
@@ -127,8 +130,11 @@ describe('VariantCubit', () => {
   it('ends a delete with an error when the repository throws', async () => {
     const { cubit, repository } = await variantSetup();
     repository.deleteVariant = () => Promise.reject(new TypeError('connection lost'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await cubit.deleteVariant('3');
     expect(cubit.state.variantState).toEqual(new VariantDeleteError('Data format exception', 422));
+    expect(warn.mock.calls).toEqual([['VariantCubit: unexpected TypeError']]);
+    warn.mockRestore();
   });
 
   it.each([

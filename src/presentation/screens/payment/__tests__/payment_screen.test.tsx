@@ -15,7 +15,11 @@ import { RouteNames } from '../../../routes/route_names';
 
 const SITE = 'https://shop.example.test/';
 
-beforeAll(() => RemoteUrls.useApiRoot(`${SITE}api/`));
+beforeAll(() => {
+  // Every answer of the stand-in server passes the data source's debug log.
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  RemoteUrls.useApiRoot(`${SITE}api/`);
+});
 const allCards = [
   'Card payment',
   'PayPal',

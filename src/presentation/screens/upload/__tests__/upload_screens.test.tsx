@@ -99,9 +99,12 @@ describe('the upload page', () => {
   it('ends the loading dialog with a red message when the repository throws', async () => {
     const { repository } = await openUploadForm('image');
     repository.uploadProduct = () => Promise.reject(new TypeError('no message in the answer'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload Product' })));
     expect(screen.queryByText('Please wait a moment')).toBeNull();
     expect(screen.getByText('Data format exception', { includeHiddenElements: true })).toBeTruthy();
+    expect(warn.mock.calls).toEqual([['UploadProductBloc: unexpected TypeError']]);
+    warn.mockRestore();
   });
 
   it('shows field errors under their fields until any value changes', async () => {
