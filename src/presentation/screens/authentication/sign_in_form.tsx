@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoginBloc } from '../../../logic/bloc/login/login_bloc';
@@ -11,29 +10,25 @@ import {
 } from '../../../logic/bloc/login/login_event';
 import { LoginStateLoading } from '../../../logic/bloc/login/login_state';
 import { useRead } from '../../../logic/service_lookup/service_provider';
-import { useHolderState } from '../../../logic/state_holder/hooks';
 import { AppNavigator } from '../../routes/app_navigator';
 import { RouteNames } from '../../routes/route_names';
 import { AppColors } from '../../utils/app_colors';
-import { useScreenContext } from '../../utils/screen_context';
 import { Utils } from '../../utils/utils';
 import { CustomText } from '../../widget/custom_text';
 import { LabelledTextField } from '../../widget/labelled_text_field';
 import { FormButton } from './form_button';
 import { signInFieldErrors } from './form_field_errors';
 import { RememberMeCheckBox } from './remember_me_check_box';
+import { useAccountForm } from './use_account_form';
 
 /** The "Login" page: its values live in `LoginBloc`, so they outlive the screen. */
 export function SignInForm() {
-  const context = useScreenContext();
   const loginBloc = useRead(LoginBloc);
-  const state = useHolderState(loginBloc);
-  const [startingValues] = useState(() => loginBloc.state);
-  const errors = signInFieldErrors(state);
-  function submit(): void {
-    Utils.closeKeyBoard(context);
-    void loginBloc.add(LoginEventSubmit.instance);
-  }
+  const { state, startingValues, errors, submit } = useAccountForm(
+    loginBloc,
+    LoginEventSubmit.instance,
+    signInFieldErrors,
+  );
 
   return (
     <View style={Utils.symmetric()}>

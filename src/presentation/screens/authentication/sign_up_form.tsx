@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { SignUpBloc } from '../../../logic/bloc/sign_up/sign_up_bloc';
@@ -13,27 +12,23 @@ import {
 } from '../../../logic/bloc/sign_up/sign_up_event';
 import { SignUpStateFormValidate, SignUpStateLoading } from '../../../logic/bloc/sign_up/sign_up_state';
 import { useRead } from '../../../logic/service_lookup/service_provider';
-import { useHolderState } from '../../../logic/state_holder/hooks';
-import { useScreenContext } from '../../utils/screen_context';
 import { Utils } from '../../utils/utils';
 import { LabelledTextField } from '../../widget/labelled_text_field';
 import { FormButton } from './form_button';
 import { signUpFieldErrors } from './form_field_errors';
+import { useAccountForm } from './use_account_form';
 
 /**
  * The "Sign Up" page: its values live in `SignUpBloc` for the whole run. The
  * screen sends the current language each time this page is shown.
  */
 export function SignUpForm() {
-  const context = useScreenContext();
   const signUpBloc = useRead(SignUpBloc);
-  const state = useHolderState(signUpBloc);
-  const [startingValues] = useState(() => signUpBloc.state);
-  const errors = signUpFieldErrors(state);
-  function submit(): void {
-    Utils.closeKeyBoard(context);
-    void signUpBloc.add(SignUpEventSubmit.instance);
-  }
+  const { state, startingValues, errors, submit } = useAccountForm(
+    signUpBloc,
+    SignUpEventSubmit.instance,
+    signUpFieldErrors,
+  );
 
   return (
     <View style={Utils.symmetric()}>
