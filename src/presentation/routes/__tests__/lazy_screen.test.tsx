@@ -46,6 +46,8 @@ describe('a screen whose code cannot load', () => {
   }
 
   it('shows "No internet connection" in its place, and "Retry" asks for the code afresh', async () => {
+    // React reports each error a boundary catches: here the two failed loads the test makes.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     const load = jest
       .fn<Promise<{ default: typeof Greeting }>, []>()
       .mockRejectedValueOnce(new Error('chunk lost'))
