@@ -108,7 +108,7 @@ test.describe('the home page', () => {
     const before = (await testServer.requests()).length;
     await page.getByRole('button', { name: /^Currencies/ }).click();
     await page.getByRole('menuitem', { name: 'Euro' }).click();
-    await expect(card(page, 1)).toContainText('45.1€');
+    await expect(card(page, 1)).toContainText('45.08€');
     expect((await testServer.requests()).length).toBe(before);
   });
 

@@ -171,12 +171,12 @@ export const Utils = {
   formatDate,
   convertToAgo,
 
-  /** The price in the display currency; `isReal` writes a whole real price as 12.0 when no currency converts it. */
-  formatPrice(context: ScreenContext, price: Price, isReal = false): string {
+  /** The price as money text in the display currency: the one way the app prints an amount. */
+  formatPrice(context: ScreenContext, price: Price): string {
     const { lookup } = context;
     const currencies = lookup.read(CurrencyCubit).state.currencies;
     const siteCurrencyIcon = lookup.read(WebsiteSetupCubit).websiteSetupModel?.setting?.currencyIcon ?? '';
-    return formatPriceWith({ currencies, siteCurrencyIcon }, price, isReal);
+    return formatPriceWith({ currencies, siteCurrencyIcon }, price);
   },
 
   convertMulCurrency,

@@ -9,7 +9,8 @@ import { AuthRepository } from '../../../../logic/repository/auth_repository';
 import { right } from '../../../../logic/repository/repository_result';
 import { register } from '../../../../logic/service_lookup/service_container';
 import { AppNavigator } from '../../../routes/app_navigator';
-import { cartJson, pricedLineJson } from '../../../../test_support/cart_fixtures';
+import { cartJson, cartLineJson, pricedLineJson } from '../../../../test_support/cart_fixtures';
+import { productJson } from '../../../../test_support/product_fixtures';
 import { FakeAuthRepository } from '../../../../test_support/fake_auth_repository';
 import { nodeFetch } from '../../../../test_support/node_fetch';
 import { renderApp } from '../../../../test_support/render_app';
@@ -62,10 +63,10 @@ describe('CartScreen', () => {
     await openCart();
     await openBill();
     expect(screen.getByText('product-11')).toBeOnTheScreen();
-    expect(screen.getAllByText('$20')).toHaveLength(1);
-    expect(screen.getByText('$15')).toBeOnTheScreen();
-    expect(screen.queryByText('$30')).toBeNull();
-    expect(screen.getAllByText('$35')).toHaveLength(2);
+    expect(screen.getAllByText('$20.0')).toHaveLength(1);
+    expect(screen.getByText('$15.0')).toBeOnTheScreen();
+    expect(screen.queryByText('$30.0')).toBeNull();
+    expect(screen.getAllByText('$35.0')).toHaveLength(2);
     expect(requestsTo('cart-item')).toHaveLength(1);
   });
 
@@ -79,13 +80,29 @@ describe('CartScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove the coupon' }));
 
-    expect(screen.getByText('$0')).toBeOnTheScreen();
-    expect(screen.getAllByText('$35')).toHaveLength(2);
+    expect(screen.getByText('$0.0')).toBeOnTheScreen();
+    expect(screen.getAllByText('$35.0')).toHaveLength(2);
     expect(screen.getByPlaceholderText('Apply Coupon Code')).toBeOnTheScreen();
     // The second tap of a double tap lands on "Apply" in the same row, by an empty field.
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(screen.queryByText('Please wait a moment')).toBeNull();
     expect(testServer().log.all()).toHaveLength(before);
+  });
+
+  it('counts an extended licence at its extended price, and a coupon to the cent', async () => {
+    const extended = cartLineJson({
+      id: 3,
+      price_type: 'extend_price',
+      product: productJson({ id: 13, regular_price: '49', extend_price: '149' }),
+    });
+    await openCart({
+      cart: cartJson([extended, pricedLineJson(4, 23.5)]),
+      preferences: { [couponResponseKey]: tenPerCent.toJson() },
+    });
+    await openBill();
+    expect(screen.getByText('$149.0')).toBeOnTheScreen();
+    expect(screen.queryByText('$49.0')).toBeNull();
+    expect(['$172.5', '$17.25', '$155.25'].map((amount) => screen.queryByText(amount))).not.toContain(null);
   });
 
   it('applies a coupon: the field clears at once, the bill follows the answer', async () => {
@@ -111,7 +128,7 @@ describe('CartScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await screen.findByText('Invalid coupon');
     expect(requestsTo('coupon-apply', 'POST').map((request) => request.rawBody)).toEqual(['coupon_name=NOPE']);
-    expect(screen.getAllByText('$35')).toHaveLength(2);
+    expect(screen.getAllByText('$35.0')).toHaveLength(2);
   });
 
   it('an empty cart says so, without a checkout button', async () => {

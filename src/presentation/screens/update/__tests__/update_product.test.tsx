@@ -99,11 +99,11 @@ describe('UpdateProduct by product type', () => {
     hidden.forEach((text) => expect(screen.queryByText(text)).toBeNull());
   });
 
-  it('starts the fields with the record: the row’s texts, whole prices, the description as text', async () => {
-    await loadedPage(editRecord(12, { regular_price: 25.4 }));
+  it('starts the fields with the record: the row’s texts, the prices as stored, the description as text', async () => {
+    await loadedPage(editRecord(12, { regular_price: 29.5 }));
     expect(['product name', 'regular price', 'extended price', 'description'].map(startingText)).toEqual([
       'Product 12 name',
-      '25',
+      '29.5',
       '40',
       'A clean theme.',
     ]);
@@ -133,9 +133,9 @@ describe('UpdateProduct saving', () => {
     });
     await act(() => repository.calls.answer('updateProduct', left(new ServerFailure('Internal server error', 500))));
     typeInto('product slug', 'My Theme-Pro');
-    typeInto('regular price', '30');
+    typeInto('regular price', '19.9.9$');
     await act(async () => fireEvent.press(screen.getByText('Upload Product')));
-    expect(sentForm(repository, 1)).toMatchObject({ slug: 'my-themepro', regular_price: '30' });
+    expect(sentForm(repository, 1)).toMatchObject({ slug: 'my-themepro', regular_price: '19.99' });
   });
 
   it('after a save shows the message, reloads the record and the portfolio, and shows the reloaded values', async () => {

@@ -13,18 +13,13 @@ import { htmlTextConverter } from '../../../utils/html_text';
 import { type HtmlParser, useHtmlParser } from '../../../utils/use_html_parser';
 import { useScreenScale } from '../../../utils/screen_scale';
 import { Utils } from '../../../utils/utils';
-import { digitsOnly, type FieldKeyboard } from '../../../widget/custom_text_field';
+import { decimalOnly, type FieldKeyboard } from '../../../widget/custom_text_field';
 import { LabelledTextField } from '../../../widget/labelled_text_field';
 import { LoadingWidget } from '../../../widget/loading_widget';
 import { PickProjectFile } from './pick_project_file';
 import { SelectUpdatedCategory } from './select_updated_category';
 import { UpdateImageIconWidget } from './update_image_icon_widget';
 import { UpdateOtherFeature } from './update_other_feature';
-
-/** A stored price as the field shows it: the whole number nearest to it. */
-function wholePriceText(price: number): string {
-  return String(Math.round(price));
-}
 
 type TextSetter = {
   [K in keyof UpdateCubit]: UpdateCubit[K] extends (text: string) => void ? K : never;
@@ -58,15 +53,15 @@ const prices: readonly FormInput[] = [
     label: 'Regular Price',
     hint: 'regular price',
     setter: 'regularPriceChange',
-    initialText: ({ product }) => wholePriceText(product.regularPrice),
-    keyboard: 'number',
+    initialText: ({ product }) => String(product.regularPrice),
+    keyboard: 'decimal',
   },
   {
     label: 'Extended Price',
     hint: 'extended price',
     setter: 'extendPriceChange',
-    initialText: ({ product }) => wholePriceText(product.extendPrice),
-    keyboard: 'number',
+    initialText: ({ product }) => String(product.extendPrice),
+    keyboard: 'decimal',
   },
 ];
 
@@ -117,7 +112,7 @@ export function UpdateProductForm({ record }: { readonly record: EditProductMode
       hint={input.hint}
       keyboard={input.keyboard}
       maxLines={input.maxLines}
-      inputFilter={input.keyboard === 'number' ? digitsOnly : undefined}
+      inputFilter={input.keyboard === 'decimal' ? decimalOnly : undefined}
       initialText={input.initialText(record, texts, parser)}
       onChanged={(text) => void cubit[input.setter](input.toState ? input.toState(text) : text)}
     />

@@ -82,6 +82,13 @@ describe('the upload page', () => {
     expect(bloc.state.slug).toBe('newtheme-2');
   });
 
+  it('takes prices with cents: digits and one decimal point', async () => {
+    const { bloc } = await openUploadForm('script');
+    fireEvent.changeText(screen.getByLabelText('Regular Price'), '19.99');
+    fireEvent.changeText(screen.getByLabelText('Extended Price'), '$1.4.9a');
+    expect([bloc.state.regularPrice, bloc.state.extendPrice]).toEqual(['19.99', '1.49']);
+  });
+
   it.each([
     ['a server failure', left(new ServerFailure('Internal server error', 500)), 'Internal server error'],
     [

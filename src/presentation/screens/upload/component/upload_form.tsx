@@ -28,7 +28,7 @@ import { useHolderState } from '../../../../logic/state_holder/hooks';
 import type { ErrorKey } from '../../../errors/errors_model';
 import { useScreenScale } from '../../../utils/screen_scale';
 import { Utils } from '../../../utils/utils';
-import { digitsOnly, type FieldKeyboard } from '../../../widget/custom_text_field';
+import { decimalOnly, type FieldKeyboard } from '../../../widget/custom_text_field';
 import { LabelledTextField } from '../../../widget/labelled_text_field';
 import { OtherFeature } from '../../../widget/other_feature';
 import { ImageIconWidget } from './image_icon_widget';
@@ -71,7 +71,7 @@ const regularPriceInput: TextInput = {
   field: 'regularPrice',
   event: UploadProductRegularPriceEvent,
   errorKey: 'regular_price',
-  keyboard: 'number',
+  keyboard: 'decimal',
 };
 const extendPriceInput: TextInput = {
   label: 'Extended Price',
@@ -79,7 +79,7 @@ const extendPriceInput: TextInput = {
   field: 'extendPrice',
   event: UploadProductExtendPriceEvent,
   errorKey: 'extend_price',
-  keyboard: 'number',
+  keyboard: 'decimal',
 };
 /** The inputs below the prices, in their order. */
 const lowerInputs: readonly TextInput[] = [
@@ -136,7 +136,7 @@ export function UploadForm({ isScript }: { readonly isScript: boolean }) {
         hint={input.hint}
         keyboard={input.keyboard ?? 'text'}
         maxLines={input.maxLines}
-        inputFilter={input.keyboard === 'number' ? digitsOnly : undefined}
+        inputFilter={input.keyboard === 'decimal' ? decimalOnly : undefined}
         initialText={initial[input.field]}
         onChanged={(typed) => void bloc.add(new input.event(send(typed)))}
         error={uploadFieldError(state, input.errorKey)}
