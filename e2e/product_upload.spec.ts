@@ -169,6 +169,8 @@ test('an image goes to "store-image-type-product" with only the picked file; the
   await expect(page.getByRole('button', { name: 'Select Product Type: none' })).toBeVisible();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('My Portfolio')).toBeVisible();
+  // The seller's sixth product, on the portfolio's second page.
+  await expect(page.getByText('Sunset', { exact: true })).toBeInViewport();
   const paths = (await testServer.requests()).map((request) => request.path);
   expect(paths.slice(paths.findIndex((path) => path.endsWith('/store-image-type-product')))).toContainEqual(
     expect.stringMatching(/\/portfolio$/),

@@ -127,6 +127,26 @@ test.describe('the portfolio', () => {
   });
 });
 
+test("the portfolio's next page comes as the list is scrolled to its end, signed in and in the language", async ({
+  page,
+  testServer,
+}) => {
+  await openDashboard(page, sellerCredentials);
+  await page.getByText('Portfolio', { exact: true }).click();
+  await expect(page.getByText('Aurora Shop Theme')).toBeVisible();
+  // Four products a page: the fifth is on the second.
+  const fifth = page.getByText('City Timelapse 4K');
+  await page.getByTestId('portfolioList').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(fifth).toBeVisible();
+  const pages = await requestsTo(testServer, /\/portfolio$/);
+  const queries = pages.map((request) => Object.fromEntries(new URLSearchParams(request.rawQuery)));
+  expect(queries.map(({ page: number }) => number)).toEqual([undefined, '2']);
+  expect(queries[1]).toMatchObject({ token: queries[0]?.token, lang_code: 'en' });
+  await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(5);
+  await page.getByRole('button', { name: 'Edit' }).last().click();
+  await expect(page.getByRole('textbox', { name: 'Product name' })).toHaveValue('City Timelapse 4K');
+});
+
 test.describe('the wallet', () => {
   test("shows the balances and the withdrawals newest first, a method's information, and asks for a withdrawal", async ({
     page,

@@ -35,7 +35,12 @@ export class FakeDownloadRepository extends DownloadRepository {
 export class FakeDashboardRepository extends DashboardRepository {
   readonly calls = new PendingCalls();
 
-  getUserPortfolio(token: string, languageCode: string): Promise<RepositoryResult<SearchResponseModel>> {
+  getUserPortfolio(
+    token: string,
+    languageCode: string,
+    pageAddress?: string,
+  ): Promise<RepositoryResult<SearchResponseModel>> {
+    if (pageAddress !== undefined) return this.calls.wait('getPortfolioPage', pageAddress, token, languageCode);
     return this.calls.wait('getUserPortfolio', token, languageCode);
   }
 

@@ -67,7 +67,8 @@ export abstract class RemoteDataSource {
   abstract bankPayment(address: string, body: FormFields): Promise<string>;
   abstract stripePayment(address: string, state: FormModel): Promise<string>;
 
-  abstract getUserPortfolio(token: string, languageCode: string): Promise<JsonObject>;
+  /** A page of the portfolio: the first, or the one at a next-page address, always with the token and language. */
+  abstract getUserPortfolio(token: string, languageCode: string, pageAddress?: string): Promise<JsonObject>;
   abstract deleteProduct(token: string, productId: Id, languageCode: string): Promise<string>;
   abstract uploadProduct(
     token: string,
@@ -283,8 +284,12 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
     return this.postFormMessage(address, state.toMap());
   }
 
-  getUserPortfolio(token: string, languageCode: string): Promise<JsonObject> {
-    return this.getObject(signedIn(RemoteUrls.getUserPortfolio, token, languageCode));
+  getUserPortfolio(
+    token: string,
+    languageCode: string,
+    pageAddress = RemoteUrls.getUserPortfolio,
+  ): Promise<JsonObject> {
+    return this.getObject(RemoteUrls.withQueryPairs(pageAddress, { token, lang_code: languageCode }));
   }
 
   deleteProduct(token: string, productId: Id, languageCode: string): Promise<string> {

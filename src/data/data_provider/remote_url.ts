@@ -3,6 +3,15 @@ import { apiRootSetting, siteRootOf } from './server_settings';
 
 type Id = string | number;
 
+/** An address without its fragment, cut at its query: what comes before the "?", and the query's pairs. */
+function queryPairsOf(address: string): { readonly base: string; readonly pairs: readonly string[] } {
+  const [withoutFragment = ''] = address.split('#', 1);
+  const queryStart = withoutFragment.indexOf('?');
+  if (queryStart < 0) return { base: withoutFragment, pairs: [] };
+  const pairs = withoutFragment.slice(queryStart + 1).split('&');
+  return { base: withoutFragment.slice(0, queryStart), pairs: pairs.filter((pair) => pair !== '') };
+}
+
 let apiRoot = apiRootSetting();
 
 /**
@@ -40,9 +49,28 @@ export class RemoteUrls {
    * had, so "products?" gives "products?keyword=…" and an address's own pairs are not kept.
    */
   static withQuery(address: string, query: Readonly<Record<string, string>>): string {
-    const queryStart = address.indexOf('?');
-    const base = queryStart < 0 ? address : address.slice(0, queryStart);
-    return `${base}?${formEncodeEntries(query)}`;
+    return `${queryPairsOf(address).base}?${formEncodeEntries(query)}`;
+  }
+
+  /**
+   * The address with these pairs set (values form-encoded, after its own pairs) and every other pair of its query
+   * kept as it stands; a fragment is dropped. A server's next-page address keeps its page and gains the token.
+   */
+  static withQueryPairs(address: string, pairs: Readonly<Record<string, string>>): string {
+    const { base, pairs: own } = queryPairsOf(address);
+    const replaced = Object.keys(pairs).map(formEncode);
+    const kept = own.filter((pair) => !replaced.includes(pair.split('=', 1)[0] ?? ''));
+    return `${base}?${[...kept, formEncodeEntries(pairs)].join('&')}`;
+  }
+
+  /** Whether an absolute address lies on the API's own origin: the only server a next page is asked of. */
+  static isOnApiOrigin(address: string): boolean {
+    if (!address) return false;
+    try {
+      return new URL(address).origin === new URL(apiRoot).origin;
+    } catch {
+      return false;
+    }
   }
 
   static get logout(): string {

@@ -6,7 +6,12 @@ import { type RepositoryResult, serverResult } from './repository_result';
 
 /** The seller's portfolio and the deletion of one of its products. */
 export abstract class DashboardRepository {
-  abstract getUserPortfolio(token: string, languageCode: string): Promise<RepositoryResult<SearchResponseModel>>;
+  /** The first page of the portfolio, or the page at `pageAddress` (a next-page address of the server). */
+  abstract getUserPortfolio(
+    token: string,
+    languageCode: string,
+    pageAddress?: string,
+  ): Promise<RepositoryResult<SearchResponseModel>>;
 
   /** The server's message on success. */
   abstract deleteProduct(token: string, productId: string, languageCode: string): Promise<RepositoryResult<string>>;
@@ -17,9 +22,14 @@ export class DashboardRepositoryImpl extends DashboardRepository {
     super();
   }
 
-  getUserPortfolio(token: string, languageCode: string): Promise<RepositoryResult<SearchResponseModel>> {
+  getUserPortfolio(
+    token: string,
+    languageCode: string,
+    pageAddress?: string,
+  ): Promise<RepositoryResult<SearchResponseModel>> {
     return serverResult(async () => {
-      const portfolio = SearchResponseModel.fromMap(await this.remoteDataSource.getUserPortfolio(token, languageCode));
+      const answer = await this.remoteDataSource.getUserPortfolio(token, languageCode, pageAddress);
+      const portfolio = SearchResponseModel.fromMap(answer);
       if (portfolio.products === null) throw new JsonReadError('products.data', 'Required record list is missing');
       return portfolio;
     });

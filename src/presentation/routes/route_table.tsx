@@ -116,7 +116,8 @@ const routeTable: readonly RouteRow[] = [
   plain(RouteNames.mainScreen, () => <MainScreen />),
   plain(RouteNames.overviewScreen, () => <OverViewScreen />),
   withArgument(RouteNames.updateProfileScreen, isInstanceOf(UserModel), (user) => <UpdateProfileScreen user={user} />),
-  plain(RouteNames.portfolioScreen, () => <PortfolioScreen />),
+  // Without an argument the plain list; `true` after an upload, to reveal the newest product.
+  { name: RouteNames.portfolioScreen, build: (argument) => <PortfolioScreen revealNewest={argument === true} /> },
   plain(RouteNames.downloadedFileScreen, () => <DownloadedFileScreen />),
   plain(RouteNames.withdrawScreen, () => <WithdrawScreen />),
   plain(RouteNames.uploadProductTypeScreen, () => <UploadProductTypeScreen />),

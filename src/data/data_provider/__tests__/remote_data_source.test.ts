@@ -713,6 +713,12 @@ describe('values put into addresses', () => {
       '/api/delete/wishlist/1%2F..%2F2',
       'token=tok&lang_code=en',
     ],
+    [
+      "a portfolio's next page, its page kept and its own token and language replaced",
+      () => source.getUserPortfolio('a&b', 'en', `${RemoteUrls.getUserPortfolio}?page=2&token=stale&lang_code=es`),
+      '/api/portfolio',
+      'page=2&token=a%26b&lang_code=en',
+    ],
   ])('encodes %s', async (_, call, path, rawQuery) => {
     await call().catch(() => undefined);
     expect([lastRequest().path, lastRequest().rawQuery]).toEqual([path, rawQuery]);

@@ -99,4 +99,36 @@ describe('RemoteUrls addresses', () => {
       'https://shop.example/api/products?keyword=a+b&lang_code=en',
     );
   });
+
+  it.each([
+    ['an address without a query', 'https://shop.example/api/portfolio', 'token=a%2Bb&lang_code=en'],
+    ['a next page', 'https://shop.example/api/portfolio?page=2', 'page=2&token=a%2Bb&lang_code=en'],
+    [
+      'a next page naming a token and language of its own',
+      'https://shop.example/api/portfolio?token=old&page=3&lang_code=es&keyword=a+b',
+      'page=3&keyword=a+b&token=a%2Bb&lang_code=en',
+    ],
+    [
+      'a fragment and empty pairs',
+      'https://shop.example/api/portfolio?&page=2&#top',
+      'page=2&token=a%2Bb&lang_code=en',
+    ],
+  ])('sets the given pairs on %s and keeps its others', (_, address, query) => {
+    expect(RemoteUrls.withQueryPairs(address, { token: 'a+b', lang_code: 'en' })).toBe(
+      `https://shop.example/api/portfolio?${query}`,
+    );
+  });
+
+  it.each([
+    ['the API origin', 'https://shop.example/api/portfolio?page=2', true],
+    ['another path of the API origin', 'https://shop.example/other?page=2', true],
+    ['another host', 'https://elsewhere.example/api/portfolio?page=2', false],
+    ['another scheme', 'http://shop.example/api/portfolio?page=2', false],
+    ['another port', 'https://shop.example:8443/api/portfolio?page=2', false],
+    ['a look-alike host', 'https://shop.example.evil.test/api/portfolio', false],
+    ['a relative address', '/api/portfolio?page=2', false],
+    ['no address', '', false],
+  ])('counts %s as the API origin: %p', (_, address, expected) => {
+    expect(RemoteUrls.isOnApiOrigin(address)).toBe(expected);
+  });
 });

@@ -19,16 +19,6 @@ import {
   type SearchState,
 } from './search_state';
 
-/** A next-page address is followed only on the API's own origin; anything else counts as the last page. */
-function isOwnPage(address: string): boolean {
-  if (!address) return false;
-  try {
-    return new URL(address).origin === new URL(RemoteUrls.rootUrl).origin;
-  } catch {
-    return false;
-  }
-}
-
 /** The list without repeated products, the first of each kept, in order. */
 export function withoutRepeats(products: readonly ProductItemModel[]): ProductItemModel[] {
   return products.filter((product, index) => products.findIndex((other) => valueEquals(other, product)) === index);
@@ -91,7 +81,8 @@ export class SearchBloc extends Bloc<SearchEvent, LanguageCodeState> {
 
   private searchMoreProperty(): Promise<void> {
     const address = this.lastResponse?.nextPageUrl ?? '';
-    if (!isOwnPage(address)) return Promise.resolve();
+    // A next page elsewhere than the API's origin counts as the last page.
+    if (!RemoteUrls.isOnApiOrigin(address)) return Promise.resolve();
     // The list asks again and again near its end; one request per page is on its way at a time.
     return this.ignoringRepeats(`page ${address}`, async () => {
       const search = this.searchCount;

@@ -1,4 +1,5 @@
-import type { SearchResponseModel } from '../../../data/models/search/search_response_model';
+import { RemoteUrls } from '../../../data/data_provider/remote_url';
+import { SearchResponseModel } from '../../../data/models/search/search_response_model';
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import { DashboardRepository } from '../../repository/dashboard_repository';
 import { registerOnDemand } from '../../service_lookup/service_container';
@@ -8,6 +9,9 @@ import { LanguageCodeState } from '../language_code_state/language_code_state';
 import { signedInRequest } from '../language_code_state/signed_in_request';
 import {
   DashboardDeleteProductError,
+  DashboardPortfolioMoreError,
+  DashboardPortfolioMoreLoaded,
+  DashboardPortfolioMoreLoading,
   DashboardProductDeleted,
   DashboardProductDeleting,
   type DashboardState,
@@ -16,9 +20,18 @@ import {
   DashboardUserPortfolioLoading,
 } from './dashboard_state';
 
+/** The pages gathered so far followed by the next one, whose paging (its own next page) the result takes. */
+function withNextPage(gathered: SearchResponseModel, page: SearchResponseModel): SearchResponseModel {
+  const rows = [...(gathered.products ?? []), ...(page.products ?? [])];
+  // A product deleted meanwhile shifts the pages: a row already shown comes again on the next one.
+  const products = rows.filter((row, index) => rows.findIndex((other) => other.id === row.id) === index);
+  return new SearchResponseModel({ ...page, products });
+}
+
 /**
- * The seller's portfolio and the deletion of its products. Only the newest of overlapping portfolio loads is
- * applied, so the list shown is never an older answer than the one cached.
+ * The seller's portfolio, page by page, and the deletion of its products. Only the newest of overlapping portfolio
+ * loads is applied, so the list shown is never an older answer than the one cached; a next page asked for before
+ * the newest first-page load began is dropped.
  */
 export class DashboardCubit extends Cubit<LanguageCodeState> implements UserScopedHolder {
   protected readonly holderName = 'DashboardCubit';
@@ -32,7 +45,7 @@ export class DashboardCubit extends Cubit<LanguageCodeState> implements UserScop
     super(LanguageCodeState.initial);
   }
 
-  /** The portfolio of the last successful load; none until one succeeds. */
+  /** The portfolio of the last successful load with the next pages gathered since; none until one succeeds. */
   get portfolio(): SearchResponseModel | null {
     return this.#portfolio;
   }
@@ -49,6 +62,33 @@ export class DashboardCubit extends Cubit<LanguageCodeState> implements UserScop
     }
     this.#portfolio = result.value;
     this.#emitSlot(new DashboardUserPortfolioLoaded(result.value));
+  }
+
+  /** Whether the portfolio has a next page that can be asked for: one on the API's own origin. */
+  get hasMorePortfolio(): boolean {
+    return RemoteUrls.isOnApiOrigin(this.#portfolio?.nextPageUrl ?? '');
+  }
+
+  /**
+   * Asks for the portfolio's next page, signed in and in the language as the first page is, and adds its rows.
+   * The list asks again and again near its end: one request per page is on its way at a time.
+   */
+  loadMorePortfolio(): Promise<void> {
+    const address = this.#portfolio?.nextPageUrl ?? '';
+    if (!this.hasMorePortfolio) return Promise.resolve();
+    return this.ignoringRepeats(`page ${address}`, async () => {
+      const { token, languageCode } = this.#start();
+      const load = this.#newestLoad;
+      this.#emitSlot(new DashboardPortfolioMoreLoading());
+      const result = await this.dashboardRepository.getUserPortfolio(token, languageCode, address);
+      if (load !== this.#newestLoad || !isSignedInWith(this.loginBloc, token) || !this.#portfolio) return;
+      if (result.isLeft) {
+        this.#emitSlot(new DashboardPortfolioMoreError(result.value.message, result.value.statusCode));
+        return;
+      }
+      this.#portfolio = withNextPage(this.#portfolio, result.value);
+      this.#emitSlot(new DashboardPortfolioMoreLoaded());
+    });
   }
 
   /**
@@ -81,6 +121,8 @@ export class DashboardCubit extends Cubit<LanguageCodeState> implements UserScop
     const slot = this.state.dashboardState;
     if (slot instanceof DashboardUserPortfolioLoading) {
       this.#emitSlot(new DashboardUserPortfolioError('Data format exception', 422));
+    } else if (slot instanceof DashboardPortfolioMoreLoading) {
+      this.#emitSlot(new DashboardPortfolioMoreError('Data format exception', 422));
     } else if (slot instanceof DashboardProductDeleting) {
       this.#emitSlot(new DashboardDeleteProductError('Data format exception', 422));
     }

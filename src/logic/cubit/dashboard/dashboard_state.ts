@@ -23,6 +23,21 @@ export class DashboardUserPortfolioError extends NoFieldState {
   }
 }
 
+/** A next page of the portfolio is on its way; the pages gathered so far stay shown. */
+export class DashboardPortfolioMoreLoading extends NoFieldState {}
+
+/** A next page has joined the portfolio, which now holds every page gathered. */
+export class DashboardPortfolioMoreLoaded extends NoFieldState {}
+
+export class DashboardPortfolioMoreError extends NoFieldState {
+  constructor(
+    readonly message: string,
+    readonly statusCode: number,
+  ) {
+    super();
+  }
+}
+
 export class DashboardProductDeleting extends NoFieldState {}
 
 export class DashboardProductDeleted extends NoFieldState {
@@ -45,6 +60,9 @@ export type DashboardState =
   | DashboardUserPortfolioLoading
   | DashboardUserPortfolioLoaded
   | DashboardUserPortfolioError
+  | DashboardPortfolioMoreLoading
+  | DashboardPortfolioMoreLoaded
+  | DashboardPortfolioMoreError
   | DashboardProductDeleting
   | DashboardProductDeleted
   | DashboardDeleteProductError;

@@ -11,14 +11,15 @@ import { FeedBackDialog } from '../../../widget/feedback_dialog';
 
 /**
  * After an upload of a product that takes variants. The new product's id is not known here, so "Yes" leads to the
- * portfolio, loaded anew, where the product's edit page holds its variants; the upload pages are left behind.
+ * portfolio, loaded anew and scrolled to the newest product, whose edit page holds its variants; the upload pages
+ * are left behind.
  */
 export function AddProductVariantDialog() {
   const dialog = useCurrentDialog();
   const { h } = useScreenScale();
   function openPortfolio(): void {
     dialog.close();
-    AppNavigator.pushNamedAndRemoveUntil(RouteNames.portfolioScreen, undefined, RouteNames.mainScreen);
+    AppNavigator.pushNamedAndRemoveUntil(RouteNames.portfolioScreen, true, RouteNames.mainScreen);
   }
   return (
     <FeedBackDialog
