@@ -102,6 +102,31 @@ test.describe('a new account', () => {
   });
 });
 
+test('the bag drawing of a page pushed over the sign-in page paints with its own gradient', async ({ page }) => {
+  await skipOnboarding(page);
+  await page.getByText('Forgot Password').click();
+  await expect(page.getByPlaceholder('your email address')).toBeVisible();
+  // Each gradient paint of each drawing in the document: the drawing it is painted in, and the one it resolves to.
+  const paints = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('svg [fill^="url(#"]')).map((shape) => {
+      const id = /^url\(#(.+)\)$/.exec(shape.getAttribute('fill') ?? '')?.[1] ?? '';
+      const target = document.getElementById(id);
+      return {
+        sameDrawing: target?.closest('svg') === shape.closest('svg'),
+        gradient: target?.tagName,
+        shown: shape.closest('svg')!.getBoundingClientRect().width > 0,
+        idsInDocument: document.querySelectorAll(`[id="${id}"]`).length,
+      };
+    }),
+  );
+  // The sign-in page below and the forgotten-password page on top each hold the bag.
+  expect(paints.length).toBeGreaterThanOrEqual(2);
+  expect(paints).toContainEqual(expect.objectContaining({ shown: true }));
+  for (const paint of paints) {
+    expect(paint).toMatchObject({ sameDrawing: true, gradient: 'linearGradient', idsInDocument: 1 });
+  }
+});
+
 test.describe('a forgotten password', () => {
   async function askForCode(page: Page) {
     await skipOnboarding(page);

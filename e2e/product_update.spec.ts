@@ -71,7 +71,11 @@ test.describe('the update page', () => {
       page.getByRole('button', { name: 'Upload Product' }).click(),
     );
 
-    const calls = () => apiCalls(testServer, /\/(portfolio|product-edit\/1|product-update\/1)$/);
+    // First pages only: the short portfolio asks for its second page as soon as it shows.
+    const calls = async () =>
+      (await apiCalls(testServer, /\/(portfolio|product-edit\/1|product-update\/1)$/)).filter(
+        (request) => !/(^|&)page=/.test(request.rawQuery),
+      );
     await expect
       .poll(async () => (await calls()).map((request) => `${request.method} ${request.path.split('/api/')[1]}`))
       .toEqual(['GET portfolio', 'GET product-edit/1', 'POST product-update/1', 'GET product-edit/1', 'GET portfolio']);

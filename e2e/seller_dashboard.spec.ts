@@ -142,8 +142,8 @@ test("the portfolio's next page comes as the list is scrolled to its end, signed
   const queries = pages.map((request) => Object.fromEntries(new URLSearchParams(request.rawQuery)));
   expect(queries.map(({ page: number }) => number)).toEqual([undefined, '2']);
   expect(queries[1]).toMatchObject({ token: queries[0]?.token, lang_code: 'en' });
-  await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(5);
-  await page.getByRole('button', { name: 'Edit' }).last().click();
+  await expect(page.getByRole('button', { name: 'Edit', exact: true })).toHaveCount(5);
+  await page.getByRole('button', { name: 'Edit', exact: true }).last().click();
   await expect(page.getByRole('textbox', { name: 'Product name' })).toHaveValue('City Timelapse 4K');
 });
 

@@ -1,6 +1,7 @@
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from './svg_shapes';
 
 import type { ArtworkProps } from './artwork_props';
+import { useDrawingId } from './use_drawing_id';
 
 /** The exit sign of the exit dialog: a door with an arrow leaving it, drawn in white for the red circle. */
 export function ExitIcon({ width, height, tint, preserveAspectRatio }: ArtworkProps) {
@@ -97,10 +98,11 @@ export function EmptyVariant({ width, height, tint, preserveAspectRatio }: Artwo
  * shopping bag with its handle, centred in the top band that every one of those pages leaves visible.
  */
 export function AuthBag({ width, height, tint, preserveAspectRatio }: ArtworkProps) {
+  const gradientId = useDrawingId();
   return (
     <Svg width={width} height={height} viewBox="0 0 375 812" preserveAspectRatio={preserveAspectRatio}>
       <Defs>
-        <LinearGradient id="authBagBlue" x1="0.9" y1="0" x2="0.1" y2="1">
+        <LinearGradient id={gradientId} x1="0.9" y1="0" x2="0.1" y2="1">
           <Stop offset="0" stopColor={tint ?? '#1000FF'} />
           <Stop offset="1" stopColor={tint ?? '#0086FF'} />
         </LinearGradient>
@@ -109,7 +111,7 @@ export function AuthBag({ width, height, tint, preserveAspectRatio }: ArtworkPro
       <Circle cx="40" cy="100" r="50" fill={tint ?? '#0086FF'} opacity={0.05} />
       <Ellipse cx="187.5" cy="118" rx="40" ry="5" fill={tint ?? '#1000FF'} opacity={0.1} />
       <Path d="M170 48v-9a17.5 17.5 0 0 1 35 0v9" stroke={tint ?? '#1000FF'} strokeWidth={6} fill="none" />
-      <Path d="M147 48h81l-6 64h-69z" fill="url(#authBagBlue)" />
+      <Path d="M147 48h81l-6 64h-69z" fill={`url(#${gradientId})`} />
       <Path d="M147 48h81l-1 10h-79z" fill="#FFFFFF" opacity={0.25} />
       <Circle cx="172" cy="72" r="4" fill="#FFFFFF" />
       <Circle cx="203" cy="72" r="4" fill="#FFFFFF" />

@@ -1,6 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from './svg_shapes';
 
 import type { ArtworkProps } from './artwork_props';
+import { useDrawingId } from './use_drawing_id';
 
 /** The app's name under the bag, "Brivora" in round strokes (the splash draws before any font has loaded). */
 const WORDMARK =
@@ -11,15 +12,16 @@ const WORDMARK =
 
 /** The splash picture: the blue of the brand with a shopping bag, soft rings and the app's name. */
 export function SplashBackground({ width, height, tint, preserveAspectRatio }: ArtworkProps) {
+  const gradientId = useDrawingId();
   return (
     <Svg width={width} height={height} viewBox="0 0 375 812" preserveAspectRatio={preserveAspectRatio}>
       <Defs>
-        <LinearGradient id="splashBlue" x1="0.9" y1="0.2" x2="0.1" y2="0.8">
+        <LinearGradient id={gradientId} x1="0.9" y1="0.2" x2="0.1" y2="0.8">
           <Stop offset="0" stopColor={tint ?? '#1000FF'} />
           <Stop offset="1" stopColor={tint ?? '#0086FF'} />
         </LinearGradient>
       </Defs>
-      <Rect width="375" height="812" fill="url(#splashBlue)" />
+      <Rect width="375" height="812" fill={`url(#${gradientId})`} />
       <Circle cx="330" cy="90" r="120" fill="#FFFFFF" opacity={0.06} />
       <Circle cx="40" cy="730" r="150" fill="#FFFFFF" opacity={0.06} />
       <Circle cx="187.5" cy="380" r="92" fill="#FFFFFF" opacity={0.12} />
