@@ -132,6 +132,25 @@ test.describe('the home page', () => {
     await expect(page.getByTestId(/^trending-card-/).filter({ visible: true })).toHaveCount(3);
   });
 
+  test('the cards of a best-selling row stand as high as one another, and their rows line up, when a name wraps', async ({
+    page,
+    testServer,
+  }) => {
+    const answer = await (await page.request.get('/api/best-sell-products?lang_code=en')).json();
+    const [first] = answer.products.data;
+    first.name = 'Aurora Shop Theme with a name that wraps';
+    await testServer.setScenario({ method: 'GET', operation: 'best-sell-products', status: 200, body: answer });
+    await signInToHome(page);
+    await page.getByRole('link', { name: 'See All' }).nth(1).click();
+    const row = [card(page, first.id), card(page, answer.products.data[1].id)];
+    await expect(row[0]!).toContainText('wraps');
+    const boxes = await Promise.all(row.map((shown) => shown.boundingBox()));
+    const sells = await Promise.all(row.map((shown) => shown.getByText(/ Sell$/).boundingBox()));
+    expect(boxes[0]?.y).toBe(boxes[1]?.y);
+    expect(boxes[0]?.height).toBe(boxes[1]?.height);
+    expect(sells[0]?.y).toBe(sells[1]?.y);
+  });
+
   test('the special offer opens in the web view', async ({ page }) => {
     await signInToHome(page);
     await page.getByRole('button', { name: 'Go to Offer Page' }).click();

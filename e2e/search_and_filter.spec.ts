@@ -58,6 +58,20 @@ test.describe('search', () => {
   });
 });
 
+test('the search field keeps the same margin on both sides and shows its focus as its own blue ring', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('search').click();
+  const field = page.getByPlaceholder('Search property..');
+  await expect(field).toBeFocused();
+  const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
+  const box = await field.boundingBox();
+  expect(375 - (box!.x + box!.width)).toBe(back!.x);
+  await expect(field).toHaveCSS('outline-width', '0px');
+  await expect(field).toHaveCSS('border-top-color', 'rgb(13, 37, 255)');
+});
+
 test.describe('filter', () => {
   test("lists a category, posts the panel's keys and lists the result", async ({ page, testServer }) => {
     await signIn(page);

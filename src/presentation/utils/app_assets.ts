@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import {
+  AuthBackdrop,
   AuthBag,
   DeleteIcon,
   DialogBadge,
@@ -66,6 +67,7 @@ export const svgAssets: Readonly<Record<string, ComponentType<ArtworkProps>>> = 
   'assets/icons/empty_wishlist.svg': EmptyWishlist,
   'assets/icons/empty_download.svg': EmptyDownload,
   'assets/icons/empty_variant.svg': EmptyVariant,
+  'assets/icons/auth_backdrop.svg': AuthBackdrop,
   'assets/icons/auth_bag.svg': AuthBag,
   'assets/icons/upload_icon.svg': UploadIcon,
   'assets/icons/gallery_icon.svg': GalleryIcon,

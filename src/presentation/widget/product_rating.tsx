@@ -10,9 +10,8 @@ export interface ProductRatingProps {
 }
 
 const STAR_COUNT = 5;
-const STAR_SLOT = 20;
 
-/** A read-only bar of five stars showing the rating in whole stars. */
+/** A read-only bar of five stars showing the rating in whole stars; each star takes its own size, no more. */
 export function ProductRating({ initialRating, size = 16 }: ProductRatingProps) {
   const filled = Math.min(Math.max(Math.trunc(initialRating), 0), STAR_COUNT);
   return (
@@ -23,7 +22,7 @@ export function ProductRating({ initialRating, size = 16 }: ProductRatingProps) 
       accessibilityLabel={`Rated ${filled} of ${STAR_COUNT}`}
     >
       {Array.from({ length: STAR_COUNT }, (_, index) => (
-        <View key={index} style={styles.slot} testID={index < filled ? 'star-filled' : 'star-unrated'}>
+        <View key={index} testID={index < filled ? 'star-filled' : 'star-unrated'}>
           <MaterialIcons name="star" size={size} color={index < filled ? AppColors.orange : AppColors.unratedStar} />
         </View>
       ))}
@@ -33,5 +32,4 @@ export function ProductRating({ initialRating, size = 16 }: ProductRatingProps) 
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
-  slot: { width: STAR_SLOT, alignItems: 'center' },
 });

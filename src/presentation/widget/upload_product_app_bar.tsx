@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../utils/app_colors';
 import { useScreenScale } from '../utils/screen_scale';
 import { CustomAppBar } from './custom_app_bar';
 
@@ -18,7 +17,7 @@ export function UploadProductAppBar({ title, action, isShowAction = false }: Upl
     <View
       style={[styles.bar, { left: h(0.04 * screenWidth), right: h(0.04 * screenWidth), top: h(0.06 * screenHeight) }]}
     >
-      <CustomAppBar title={title} isShowBackButton textColor={AppColors.white} iconColor={AppColors.ink} />
+      <CustomAppBar title={title} isShowBackButton />
       {isShowAction ? action : null}
     </View>
   );

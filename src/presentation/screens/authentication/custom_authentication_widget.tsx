@@ -12,8 +12,13 @@ export interface CustomAuthenticationWidgetProps {
   /** Where the white panel begins, from the top of the screen; scaled by the height factor. */
   readonly topOffset: number;
   readonly showBackButton?: boolean;
-  /** Drawn over the picture when there is no back button. */
+  /** Drawn over the picture when there is no back button; the picture then leaves out the bag, clear of it. */
   readonly header?: ReactNode;
+}
+
+/** A title bar laid over the top band would run into the bag: behind one, the band keeps its rings alone. */
+function pictureOf(showBackButton: boolean, header: ReactNode): string {
+  return !showBackButton && header ? 'assets/icons/auth_backdrop.svg' : 'assets/icons/auth_bag.svg';
 }
 
 /** The page frame of the account screens: the bag picture behind a white panel with rounded top corners. */
@@ -33,7 +38,7 @@ export function CustomAuthenticationWidget({
       keyboardShouldPersistTaps="handled"
     >
       <View style={[StyleSheet.absoluteFill, styles.picture]}>
-        <CustomImage path="assets/icons/auth_bag.svg" fit="cover" width={screenWidth} height={screenHeight} />
+        <CustomImage path={pictureOf(showBackButton, header)} fit="cover" width={screenWidth} height={screenHeight} />
       </View>
       {showBackButton ? (
         <View

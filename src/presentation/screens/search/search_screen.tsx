@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ProductItemModel } from '../../../data/models/home/product_item_model';
@@ -61,6 +62,7 @@ function rowsOf(state: SearchState, bloc: SearchBloc): readonly ProductItemModel
 
 function SearchTextField({ onChanged, onBack }: { onChanged: (text: string) => void; onBack: () => void }) {
   const decoration = MyTheme.theme.inputDecoration;
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.appBar}>
       <RoundBackButton onPress={onBack} />
@@ -72,7 +74,9 @@ function SearchTextField({ onChanged, onBack }: { onChanged: (text: string) => v
         returnKeyType="done"
         onChangeText={onChanged}
         onSubmitEditing={(event) => onChanged(event.nativeEvent.text)}
-        style={[decoration.field, styles.field]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[decoration.field, styles.field, focused && styles.focusedField]}
       />
     </View>
   );
@@ -114,7 +118,17 @@ export default function SearchScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
-  field: { flex: 1, paddingVertical: 12 },
+  // Without a least width a field stays as wide as its text box would be and runs past the bar's padding. The
+  // focus shows as a ring that follows the rounded corners, in place of the browser's own square outline.
+  field: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 12,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
+    outlineWidth: 0,
+  },
+  focusedField: { borderColor: AppColors.primaryBlue },
   body: { flex: 1 },
   list: { paddingHorizontal: 16, paddingVertical: 12 },
 });

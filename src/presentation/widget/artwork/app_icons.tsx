@@ -93,6 +93,25 @@ export function EmptyVariant({ width, height, tint, preserveAspectRatio }: Artwo
   );
 }
 
+/** The soft rings in the corners of the account pages' top band. */
+function AuthRings({ tint }: Pick<ArtworkProps, 'tint'>) {
+  return (
+    <>
+      <Circle cx="330" cy="20" r="70" fill={tint ?? '#1000FF'} opacity={0.05} />
+      <Circle cx="40" cy="100" r="50" fill={tint ?? '#0086FF'} opacity={0.05} />
+    </>
+  );
+}
+
+/** The top band of a page that lays its own title bar over it: the rings alone, so the title stands clear. */
+export function AuthBackdrop({ width, height, tint, preserveAspectRatio }: ArtworkProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 375 812" preserveAspectRatio={preserveAspectRatio}>
+      <AuthRings tint={tint} />
+    </Svg>
+  );
+}
+
 /**
  * The header picture of the account pages, drawn over the light page behind their white panel: a brand-blue
  * shopping bag with its handle, centred in the top band that every one of those pages leaves visible.
@@ -107,8 +126,7 @@ export function AuthBag({ width, height, tint, preserveAspectRatio }: ArtworkPro
           <Stop offset="1" stopColor={tint ?? '#0086FF'} />
         </LinearGradient>
       </Defs>
-      <Circle cx="330" cy="20" r="70" fill={tint ?? '#1000FF'} opacity={0.05} />
-      <Circle cx="40" cy="100" r="50" fill={tint ?? '#0086FF'} opacity={0.05} />
+      <AuthRings tint={tint} />
       <Ellipse cx="187.5" cy="118" rx="40" ry="5" fill={tint ?? '#1000FF'} opacity={0.1} />
       <Path d="M170 48v-9a17.5 17.5 0 0 1 35 0v9" stroke={tint ?? '#1000FF'} strokeWidth={6} fill="none" />
       <Path d="M147 48h81l-6 64h-69z" fill={`url(#${gradientId})`} />

@@ -5,12 +5,12 @@ import type { SingleCommentModel } from '../../../../data/models/details/comment
 import type { SingleReviewModel } from '../../../../data/models/details/review_model';
 import type { UserCommentModel } from '../../../../data/models/details/user_comment_model';
 import { AppColors } from '../../../utils/app_colors';
-import { pictureAddress } from '../../../utils/server_address';
 import { Utils } from '../../../utils/utils';
 import { useScreenScale } from '../../../utils/screen_scale';
 import { useHtmlText } from '../../../utils/use_html_text';
 import { CustomImage } from '../../../widget/custom_image';
 import { CustomText } from '../../../widget/custom_text';
+import { usePersonPicture } from './use_person_picture';
 
 interface RemarkFrameProps {
   readonly user: UserCommentModel | null;
@@ -24,17 +24,12 @@ interface RemarkFrameProps {
 function RemarkFrame({ user, name, createdAt, text, children }: RemarkFrameProps) {
   const { screenWidth: width, w, h, sp } = useScreenScale();
   const pictureSize = Math.min(width * 0.15, h(60));
+  const picture = usePersonPicture(user?.image);
   return (
     <View style={[styles.card, { borderRadius: sp(8), padding: w(10), marginBottom: h(10) }]}>
       <View style={{ width: width * 0.15, height: h(60) }}>
-        {/* Without the writer's record the placeholder picture stands in. */}
         <View style={[styles.picture, { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 }]}>
-          <CustomImage
-            path={user?.image ? pictureAddress(user.image) : null}
-            fit="cover"
-            width={pictureSize}
-            height={pictureSize}
-          />
+          <CustomImage path={picture} fit="cover" width={pictureSize} height={pictureSize} />
         </View>
       </View>
       <View style={{ width: width * 0.68 }}>

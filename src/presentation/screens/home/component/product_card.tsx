@@ -35,6 +35,10 @@ export function PriceTag({ price }: { readonly price: number }) {
   );
 }
 
+const NAME_SIZE = 14;
+/** The name's line height, a multiple of its size (scaled by the screen height, as the text scales it). */
+const NAME_LINE_HEIGHT = 1.4;
+
 export interface ProductCardProps {
   readonly product: ProductItemModel;
   /** Card width; undefined fills the cell. */
@@ -72,8 +76,15 @@ export function ProductCard({ product, width, imageHeight, detailSize = 12 }: Pr
         </View>
         <ProductRating initialRating={product.averageRating} size={detailSize} />
       </View>
-      <View style={{ marginTop: h(4) }}>
-        <CustomText text={productDisplayName(product)} fontSize={14} fontWeight={500} maxLines={2} />
+      {/* The name keeps room for its two lines, so the cards of a row stand as high as one another. */}
+      <View style={{ marginTop: h(4), minHeight: 2 * sp(NAME_SIZE) * h(NAME_LINE_HEIGHT) }}>
+        <CustomText
+          text={productDisplayName(product)}
+          fontSize={NAME_SIZE}
+          height={NAME_LINE_HEIGHT}
+          fontWeight={500}
+          maxLines={2}
+        />
       </View>
       <View style={[styles.rule, { marginVertical: h(6) }]} />
       <View style={styles.row}>

@@ -9,14 +9,12 @@ import {
   DetailsSendMessageLoading,
   PostCommentError,
 } from '../../../../../logic/cubit/details/details_state';
-import { WebsiteSetupCubit } from '../../../../../logic/cubit/website_setup/website_setup_cubit';
 import { useRead } from '../../../../../logic/service_lookup/service_provider';
 import { useHolderState } from '../../../../../logic/state_holder/hooks';
 import { AppNavigator } from '../../../../routes/app_navigator';
 import { RouteNames } from '../../../../routes/route_names';
 import { AppColors } from '../../../../utils/app_colors';
 import { type ScreenContext, useScreenContext } from '../../../../utils/screen_context';
-import { pictureAddress } from '../../../../utils/server_address';
 import { Utils } from '../../../../utils/utils';
 import { CustomImage } from '../../../../widget/custom_image';
 import { CustomText } from '../../../../widget/custom_text';
@@ -24,19 +22,18 @@ import { ErrorText } from '../../../../widget/error_text';
 import { MultilineTextField } from '../../../../widget/multiline_text_field';
 import { PrimaryButton } from '../../../../widget/primary_button';
 import { SendingButton } from '../../../../widget/sending_button';
+import { usePersonPicture } from '../use_person_picture';
 import { fieldMessageOf, unshownFieldMessage, useDetailsFormListener } from '../details_form_listener';
 
 export function AuthorProfileTab({ author }: { readonly author: AuthorModel }) {
   const context = useScreenContext();
-  const setupCubit = useRead(WebsiteSetupCubit);
-  useHolderState(setupCubit);
-  const picture = author.image || setupCubit.websiteSetupModel?.setting?.defaultAvatar || '';
+  const picture = usePersonPicture(author.image);
   return (
     <View style={styles.card}>
       <CustomText text="Author Profile" fontSize={16} fontWeight={500} />
       <View style={styles.divider} />
       <View style={styles.picture}>
-        <CustomImage path={picture ? pictureAddress(picture) : null} fit="cover" width={90} height={90} />
+        <CustomImage path={picture} fit="cover" width={90} height={90} />
       </View>
       <CustomText text={author.name} fontWeight={700} fontSize={16} />
       <CustomText text={Utils.formatDate(author.createdAt)} color={AppColors.secondaryText} />
