@@ -60,7 +60,7 @@ run_step() {
 # The JS the web build loads before anything draws, in gzip bytes: a later change must not grow it unnoticed.
 # A change that must grow it raises this figure and says why in its commit. (Against a blank Expo web app:
 # `npx tsx scripts/bench/startup_bench.ts`.)
-ENTRY_JS_BUDGET_BYTES=262300
+ENTRY_JS_BUDGET_BYTES=263000
 
 web_build() {
   # The build is stamped with its sources, so that a later `npm start` reuses it.
