@@ -14,18 +14,38 @@ export interface RecordedRequest {
   readonly multipart?: readonly BodyPart[];
 }
 
+/** When a request reached the server and when its answer was handed to the network, in ms of `performance.now()`. */
+export interface TimedRequest {
+  readonly request: RecordedRequest;
+  readonly receivedAtMs: number;
+  readonly answeredAtMs?: number;
+}
+
 export class RequestLog {
   private entries: RecordedRequest[] = [];
+  private times = new Map<RecordedRequest, { receivedAtMs: number; answeredAtMs?: number }>();
 
   add(request: RecordedRequest): void {
     this.entries.push(request);
+    this.times.set(request, { receivedAtMs: performance.now() });
+  }
+
+  answered(request: RecordedRequest): void {
+    const times = this.times.get(request);
+    if (times) times.answeredAtMs = performance.now();
   }
 
   all(): readonly RecordedRequest[] {
     return this.entries;
   }
 
+  /** The requests with their times, oldest first (the times stay out of the log that tests read). */
+  timeline(): readonly TimedRequest[] {
+    return this.entries.map((request) => ({ request, ...this.times.get(request) }) as TimedRequest);
+  }
+
   clear(): void {
     this.entries = [];
+    this.times.clear();
   }
 }

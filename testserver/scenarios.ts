@@ -5,7 +5,7 @@
  */
 export interface Scenario {
   readonly method: string;
-  /** The path under the API root, e.g. "website-setup". */
+  /** The path under the API root, e.g. "website-setup"; "*" for every operation of the method. */
   readonly operation: string;
   /** Query values a request must carry for the scenario to apply to it, e.g. `{ lang_code: 'es' }`. */
   readonly query?: Readonly<Record<string, string>>;
@@ -38,7 +38,7 @@ export class ScenarioBook {
       ({ scenario, remaining }) =>
         remaining > 0 &&
         scenario.method === method &&
-        scenario.operation === operation &&
+        (scenario.operation === operation || scenario.operation === '*') &&
         Object.entries(scenario.query ?? {}).every(([name, value]) => query.get(name) === value),
     );
     if (!entry) return undefined;

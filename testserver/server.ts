@@ -1,7 +1,5 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import type { ApiRequest } from './api/api_router';
 import { createMarketplaceApi, type MarketplaceApi } from './api/marketplace_api';
@@ -10,6 +8,7 @@ import { HeldAnswers } from './held_answers';
 import { type RecordedRequest, RequestLog } from './request_log';
 import { type Scenario, ScenarioBook } from './scenarios';
 import { PAYMENT_PREFIX, sitePage } from './site_pages';
+import { encodedBody, serveBuildFile } from './web_host';
 
 export const API_PREFIX = '/api/';
 export const CONTROL_PREFIX = '/__control/';
@@ -28,19 +27,6 @@ export interface RunningTestServer {
   reset(): void;
   close(): Promise<void>;
 }
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.zip': 'application/zip',
-};
 
 /** Starts the local test server on 127.0.0.1: the API, the control interface for tests and the web build. */
 export async function startTestServer(options: TestServerOptions = {}): Promise<RunningTestServer> {
@@ -90,7 +76,7 @@ async function handle(request: IncomingMessage, response: ServerResponse, contex
     if (recorded.path.startsWith(PAYMENT_PREFIX)) context.log.add(recorded);
     const page = sitePage(recorded.path, new URLSearchParams(recorded.rawQuery), context.api(), recorded.headers.host);
     if (page) return send(response, page.status, page.body, page.contentType);
-    return serveStatic(recorded.path, response, context.distDir);
+    return await serveBuildFile(recorded.path, response, context.distDir, recorded.method === 'HEAD');
   } catch {
     send(response, 500, JSON.stringify({ message: 'Test server error' }), 'application/json');
   }
@@ -139,6 +125,7 @@ function control(request: RecordedRequest, response: ServerResponse, context: Co
 async function api(request: RecordedRequest, response: ServerResponse, context: Context): Promise<void> {
   if (request.method === 'OPTIONS') return send(response, 204, '', 'text/plain');
   context.log.add(request);
+  response.once('finish', () => context.log.answered(request));
   const operation = decodeURIComponent(request.path.slice(API_PREFIX.length));
   const query = new URLSearchParams(request.rawQuery);
   const scenario = context.scenarios.take(request.method, operation, query);
@@ -171,29 +158,20 @@ async function marketplaceAnswer(api: MarketplaceApi, request: ApiRequest): Prom
   return { status: answer.status, body: JSON.stringify(answer.body), contentType: 'application/json' };
 }
 
-function serveStatic(path: string, response: ServerResponse, distDir: string | undefined): void {
-  if (!distDir) return sendJson(response, 404, { message: 'No web build served' });
-  const root = resolve(distDir);
-  const requested = normalize(join(root, decodeURIComponent(path)));
-  const insideRoot = requested === root || requested.startsWith(root + sep);
-  const file =
-    insideRoot && existsSync(requested) && statSync(requested).isFile() ? requested : join(root, 'index.html');
-  response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
-}
-
 function sendJson(response: ServerResponse, status: number, body: unknown): void {
   send(response, status, JSON.stringify(body), 'application/json');
 }
 
 function send(response: ServerResponse, status: number, body: string | Buffer, contentType: string): void {
+  const encoded = encodedBody(response, contentType, Buffer.isBuffer(body) ? body : Buffer.from(body));
   response.writeHead(status, {
     'Content-Type': contentType,
+    ...encoded.headers,
     'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Headers': '*',
     'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
   });
-  response.end(body);
+  response.end(encoded.body);
 }
 
 function closeServer(server: Server): Promise<void> {
