@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
 # Runs every check of the project, in order, and stops at the first that fails:
 #   types, lint, unit (jest, web and Android presets; the run script's test), web (build stamped with its sources,
-#   lazy chunks, entry byte budget), android (Hermes bundle + generated native project), e2e (Playwright in Debian's
-#   Chromium against the web build).
+#   lazy chunks, budget of the JS loaded before the first paint), android (Hermes bundle + generated native project),
+#   e2e (Playwright in Debian's Chromium against the web build).
 # `scripts/check.sh web e2e` runs only the named steps (in the order above).
 #
 # Setting: CHROMIUM_PATH, the browser to drive.
@@ -57,10 +57,10 @@ run_step() {
   echo "✓ [$name] passed in $((SECONDS - began))s"
 }
 
-# The JS the web build loads before anything draws, in gzip bytes: a later change must not grow it unnoticed.
-# A change that must grow it raises this figure and says why in its commit. (Against a blank Expo web app:
-# `npx tsx scripts/bench/startup_bench.ts`.)
-ENTRY_JS_BUDGET_BYTES=263000
+# The JS the browser asks for before the first paint (Resource Timing of cold loads of the web build in Chromium),
+# in gzip bytes: a later change must not grow it unnoticed. A change that must grow it raises this figure and says why
+# in its commit. (Against a blank Expo web app: `npm run bench`.)
+FIRST_PAINT_JS_BUDGET_BYTES=333000
 
 web_build() {
   # The build is stamped with its sources, so that a later `npm start` reuses it.
@@ -69,7 +69,7 @@ web_build() {
   npx expo export --platform web --output-dir dist --clear
   node scripts/sources_stamp.mjs write
   npx tsx scripts/check_lazy_chunks.ts dist
-  npx tsx scripts/bench/entry_size.ts dist --budget "$ENTRY_JS_BUDGET_BYTES"
+  CHROMIUM_PATH="$(bash scripts/chromium.sh)" npx tsx scripts/bench/first_paint_js.ts dist --budget "$FIRST_PAINT_JS_BUDGET_BYTES"
 }
 
 android_checks() {

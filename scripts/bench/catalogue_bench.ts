@@ -1,42 +1,44 @@
 /**
- * The catalogue's figures of `npm run bench`, measured on a web build served by the test server: all JS, the home
- * list painted after its answer, round trips and requests of a signed-in cold start, a 2,000-product list scrolled
- * against a bare list of the same rows, and heap growth over tab round trips.
+ * The catalogue's figures of `npm run bench`, measured on a web build served by the test server: the home list
+ * painted after its answer, the round trips and requests of a signed-in cold start (from the raw request log), a
+ * 2,000-product list scrolled frame-locked against a bare FlatList of the same cells, the heap kept after leaving
+ * that list, heap growth over tab round trips, and a tap on a home card to the product page painted.
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
 import { demoCredentials } from '../../testserver/fixtures/users';
+import type { TimedRequest } from '../../testserver/request_log';
 import { startTestServer, type RunningTestServer } from '../../testserver/server';
+import { median } from './page_load';
 
-const FRAME_MS = 1000 / 60;
+export const FRAME_MS = 1000 / 60;
+const LIST_LENGTH = 2_000;
+const CPU_SLOWDOWN = 4;
+/** Every answer of the delayed cold start waits this long, so requests sent together stand apart from later ones. */
+const ROUND_TRIP_DELAY_MS = 300;
 /** What a signed-in cold start up to the home list asks, by the screens' own rules: the setup, then the main
  * screen's home page, profile, wishlist and cart, and the cart count of the badge. */
 export const COLD_START_OPERATIONS = ['website-setup', '', 'my-profile', 'wishlist', 'cart-item', 'mini-cart'];
 
+export interface ScrollFigures {
+  readonly missedFrames: number;
+  readonly frames: number;
+  readonly scrolledPx: number;
+}
+
 export interface CatalogueFigures {
   /** From the home answer's last byte to the first frame with the home list painted. */
   readonly homePaintAfterAnswerMs: number;
-  /** Navigation to home list, with no server delay and with 300 ms on every answer. */
-  readonly coldStartMs: { readonly delay0: number; readonly delay300: number };
+  /** The requests of a cold start to the home page, wave by wave: each wave waited for an answer of the one before. */
+  readonly coldStartWaves: readonly (readonly string[])[];
+  /** The waves up to and including the home page's request. */
   readonly roundTrips: number;
-  readonly coldStartRequests: readonly string[];
   readonly requestsBeyondList: number;
-  readonly droppedFrames: { readonly app: number; readonly bareList: number };
+  readonly scroll: { readonly app: ScrollFigures; readonly bareList: ScrollFigures };
+  readonly heapKeptAfterListBytes: number;
   readonly heapGrowthPerRoundTripBytes: number;
-}
-
-/** Every JS file of a web build, in gzip bytes. */
-export function allJsGzipBytes(buildDir: string): number {
-  const files = (dir: string): string[] =>
-    readdirSync(dir).flatMap((name) => {
-      const path = join(dir, name);
-      return statSync(path).isDirectory() ? files(path) : name.endsWith('.js') ? [path] : [];
-    });
-  return files(buildDir).reduce((total, path) => total + gzipSync(readFileSync(path)).length, 0);
+  /** A tap on a home card to the product page painted, at 4× CPU, the page's code already loaded. */
+  readonly tapToProductMs: number;
 }
 
 /** In the page: when the home answer ended and when the first product card was painted after it. */
@@ -57,11 +59,6 @@ const recordHomePaint = `
   requestAnimationFrame(watch);
 `;
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
 async function signedInContext(browser: Browser, origin: string): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
@@ -75,8 +72,8 @@ async function signedInContext(browser: Browser, origin: string): Promise<Browse
   return context;
 }
 
-/** One signed-in cold start: navigation to the home list painted, and when the home answer ended. */
-async function coldStart(context: BrowserContext, origin: string): Promise<{ paintedMs: number; answerEndMs: number }> {
+/** One signed-in cold start: from the home answer's end to the home list painted. */
+async function homePaintAfterAnswer(context: BrowserContext, origin: string): Promise<number> {
   const page = await context.newPage();
   try {
     await page.addInitScript(recordHomePaint);
@@ -87,61 +84,108 @@ async function coldStart(context: BrowserContext, origin: string): Promise<{ pai
       { timeout: 60_000 },
     );
     const { homePainted, homeAnswerEnd } = (await handle.jsonValue()) as { homePainted: number; homeAnswerEnd: number };
-    return { paintedMs: homePainted, answerEndMs: homeAnswerEnd };
+    return homePainted - homeAnswerEnd;
   } finally {
     await page.close();
   }
 }
 
-function delayEveryAnswer(server: RunningTestServer, delayMs: number): void {
-  server.scenarios.clear();
-  for (const operation of COLD_START_OPERATIONS) server.scenarios.add({ method: 'GET', operation, delayMs });
+function operationOf(timed: TimedRequest): string {
+  return `${timed.request.method} ${timed.request.path.replace(/^\/api\/?/, '')}`;
 }
 
-// Texts, not functions: the script runner adds helpers to functions that the page does not have.
-const startFrameCount = `(() => {
-  const state = { last: 0, dropped: 0, running: true };
-  window.__frames = state;
+/**
+ * Groups a timeline into waves: a request belongs to the wave after the latest one whose answer it arrived after.
+ * With every answer held back a while, requests sent together arrive together, before any of their answers.
+ */
+export function requestWaves(timeline: readonly TimedRequest[]): TimedRequest[][] {
+  const waveOf = new Map<TimedRequest, number>();
+  for (const timed of timeline) {
+    const after = timeline.filter(
+      (earlier) => earlier.answeredAtMs !== undefined && earlier.answeredAtMs <= timed.receivedAtMs,
+    );
+    waveOf.set(timed, Math.max(-1, ...after.map((earlier) => waveOf.get(earlier) ?? -1)) + 1);
+  }
+  const waves: TimedRequest[][] = [];
+  timeline.forEach((timed) => (waves[waveOf.get(timed) ?? 0] ??= []).push(timed));
+  return waves;
+}
+
+async function coldStartWaves(context: BrowserContext, server: RunningTestServer): Promise<TimedRequest[][]> {
+  server.log.clear();
+  server.scenarios.clear();
+  server.scenarios.add({ method: 'GET', operation: '*', delayMs: ROUND_TRIP_DELAY_MS });
+  try {
+    await homePaintAfterAnswer(context, server.origin);
+    await new Promise((wake) => setTimeout(wake, 2 * ROUND_TRIP_DELAY_MS));
+    return requestWaves(server.log.timeline());
+  } finally {
+    server.scenarios.clear();
+  }
+}
+
+function requestsBeyond(expected: readonly string[], asked: readonly string[]): number {
+  const unmatched = [...asked];
+  for (const request of expected) {
+    const at = unmatched.indexOf(request);
+    if (at >= 0) unmatched.splice(at, 1);
+  }
+  return unmatched.length;
+}
+
+async function slowCpu(page: Page, rate: number): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/**
+ * Scrolls the page's largest scrolling box at a steady speed locked to the clock, as a fling does: each frame sets
+ * the position the time calls for, so a late frame jumps. Counts the frames missed: an interval of n frames
+ * misses n − 1. A text, not a function: the script runner adds helpers to functions that the page does not have.
+ */
+const frameLockedScroll = (durationMs: number, pxPerFrame: number) => `new Promise((resolve) => {
+  const boxes = [...document.querySelectorAll('*')].filter((element) => {
+    const overflow = getComputedStyle(element).overflowY;
+    return (overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight + 100;
+  });
+  const box = boxes.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  let start;
+  let last;
+  let missed = 0;
+  let frames = 0;
   const tick = (now) => {
-    if (state.last && now - state.last > ${FRAME_MS * 1.5}) state.dropped += 1;
-    state.last = now;
-    if (state.running) requestAnimationFrame(tick);
+    if (start === undefined) {
+      start = now;
+    } else {
+      missed += Math.max(0, Math.round((now - last) / ${FRAME_MS}) - 1);
+      frames += 1;
+    }
+    last = now;
+    box.scrollTop = ((now - start) / ${FRAME_MS}) * ${pxPerFrame};
+    if (now - start < ${durationMs}) requestAnimationFrame(tick);
+    else resolve({ missedFrames: missed, frames, scrolledPx: box.scrollTop });
   };
   requestAnimationFrame(tick);
-})()`;
-const stopFrameCount = `(() => { window.__frames.running = false; return window.__frames.dropped; })()`;
+})`;
 
-/** Frames longer than one and a half frames while the list is scrolled for about three seconds at 4× CPU. */
-async function droppedFramesWhileScrolling(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(startFrameCount);
-  await page.mouse.move(187, 500);
-  for (let step = 0; step < 60; step += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
+async function scrollAtSlowCpu(page: Page): Promise<ScrollFigures> {
+  const cdp = await slowCpu(page, CPU_SLOWDOWN);
+  try {
+    return (await page.evaluate(frameLockedScroll(5_000, 24))) as ScrollFigures;
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
   }
-  const dropped = Number(await page.evaluate(stopFrameCount));
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return dropped;
 }
 
-/** The same rows as plain HTML, in a plain scrolling box. */
-function bareListHtml(origin: string, count: number): string {
-  const rows = Array.from(
-    { length: count },
-    (_, index) =>
-      `<div style="display:flex;gap:8px;padding:8px;border-bottom:1px solid #eee"><img src="${origin}/uploads/product-${index}.png" width="80" height="64"><div><div>Category</div><div>Product ${index}</div><div>$49.0</div></div></div>`,
-  ).join('');
-  return `<!doctype html><body style="margin:0"><div style="height:812px;overflow:auto">${rows}</div></body>`;
-}
-
-async function listRows(server: RunningTestServer, count: number): Promise<unknown> {
+/** The best-selling answer made 2,000 products long, each with its own id and slug. */
+async function longListBody(server: RunningTestServer): Promise<unknown> {
   const answer = await fetch(`${server.origin}/api/best-sell-products?lang_code=en`);
   const rows = ((await answer.json()) as { products: { data: Record<string, unknown>[] } }).products.data;
   return {
     products: {
-      data: Array.from({ length: count }, (_, index) => ({
+      data: Array.from({ length: LIST_LENGTH }, (_, index) => ({
         ...rows[index % rows.length],
         id: 1000 + index,
         slug: `bench-${index}`,
@@ -153,7 +197,9 @@ async function listRows(server: RunningTestServer, count: number): Promise<unkno
 async function heapUsed(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
   return usedSize;
 }
 
@@ -164,79 +210,123 @@ async function tabRoundTrip(page: Page): Promise<void> {
   await page.locator('[data-testid^="product-card-"]').first().waitFor();
 }
 
-export async function measureCatalogue(browser: Browser, buildDir: string, runs: number): Promise<CatalogueFigures> {
+const homeCard = (page: Page) => page.locator('[data-testid^="product-card-"]').first();
+
+/** Opens the long list from home, scrolls it, goes back: the scroll figures and the heap the visit left behind. */
+async function longListVisit(page: Page): Promise<{ scroll: ScrollFigures; heapKeptBytes: number }> {
+  await homeCard(page).waitFor();
+  const before = await heapUsed(page);
+  await page.getByRole('link', { name: 'See All' }).nth(1).click();
+  await page.locator('[data-testid="product-card-1000"]').waitFor();
+  const scroll = await scrollAtSlowCpu(page);
+  await page.goBack();
+  await homeCard(page).waitFor();
+  await page.waitForTimeout(500);
+  return { scroll, heapKeptBytes: (await heapUsed(page)) - before };
+}
+
+/** In the page: the input time of the next release, and the frame after the product page's title was added. */
+const recordTapToProduct = `(() => {
+  const tap = { };
+  window.__tap = tap;
+  addEventListener('pointerup', (event) => { tap.at ??= event.timeStamp; }, { capture: true, once: true });
+  const observer = new MutationObserver((changes) => {
+    const added = changes.some((change) =>
+      [...change.addedNodes].some((node) => (node.textContent ?? '').includes('Product Details')),
+    );
+    if (!added) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { tap.painted = performance.now(); });
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+})()`;
+
+async function tapToProduct(page: Page): Promise<number> {
+  const shown = page.getByText('Product Details', { exact: true }).first();
+  await homeCard(page).click();
+  await shown.waitFor();
+  await page.goBack();
+  const taps: number[] = [];
+  for (let tap = 0; tap < 5; tap += 1) {
+    await homeCard(page).waitFor();
+    await page.waitForTimeout(300);
+    const cdp = await slowCpu(page, CPU_SLOWDOWN);
+    await page.evaluate(recordTapToProduct);
+    await homeCard(page).click();
+    const handle = await page.waitForFunction('window.__tap.painted ? window.__tap : undefined', undefined, {
+      timeout: 30_000,
+    });
+    const { at, painted } = (await handle.jsonValue()) as { at: number; painted: number };
+    taps.push(painted - at);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+    await page.goBack();
+  }
+  return median(taps);
+}
+
+export async function bareListScroll(browser: Browser, bareListDir: string, body: unknown): Promise<ScrollFigures> {
+  const server = await startTestServer({ port: 0, distDir: bareListDir });
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    server.scenarios.add({ method: 'GET', operation: 'best-sell-products', body });
+    const page = await context.newPage();
+    await page.goto(server.origin);
+    await page.locator('[data-testid="bare-cell-1000"]').waitFor();
+    return await scrollAtSlowCpu(page);
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
+export async function measureCatalogue(
+  browser: Browser,
+  buildDir: string,
+  bareListDir: string,
+  runs: number,
+): Promise<CatalogueFigures> {
   const server = await startTestServer({ port: 0, distDir: buildDir });
   try {
     const context = await signedInContext(browser, server.origin);
-    await coldStart(context, server.origin);
-    const starts = [];
-    for (let run = 0; run < runs; run += 1) starts.push(await coldStart(context, server.origin));
-    const homePaintAfterAnswerMs = median(starts.map((start) => start.paintedMs - start.answerEndMs));
+    await homePaintAfterAnswer(context, server.origin);
+    const paints: number[] = [];
+    for (let run = 0; run < runs; run += 1) paints.push(await homePaintAfterAnswer(context, server.origin));
 
-    server.log.clear();
-    const first = await coldStart(context, server.origin);
-    await new Promise((resolve) => setTimeout(resolve, 1_000));
-    const coldStartRequests = server.log.all().map((entry) => `${entry.method} ${entry.path.replace(/^\/api\/?/, '')}`);
-    const expected = COLD_START_OPERATIONS.map((operation) => `GET ${operation}`);
-    const unmatched = [...coldStartRequests];
-    for (const request of expected) {
-      const at = unmatched.indexOf(request);
-      if (at >= 0) unmatched.splice(at, 1);
-    }
-
-    delayEveryAnswer(server, 300);
-    const delayed = await coldStart(context, server.origin);
-    server.scenarios.clear();
-    const coldStartMs = { delay0: Math.round(first.paintedMs), delay300: Math.round(delayed.paintedMs) };
+    const waves = await coldStartWaves(context, server);
+    const homeWave = waves.findIndex((wave) => wave.some((timed) => operationOf(timed) === 'GET '));
+    const asked = waves.flat().map(operationOf);
 
     const page = await context.newPage();
-    server.scenarios.add({ method: 'GET', operation: 'best-sell-products', body: await listRows(server, 2_000) });
     await page.goto(server.origin);
-    await page.locator('[data-testid^="product-card-"]').first().waitFor();
-    await page.getByRole('link', { name: 'See All' }).nth(1).click();
-    await page.locator('[data-testid="product-card-1000"]').waitFor();
-    const appDropped = await droppedFramesWhileScrolling(page);
-    await page.goBack();
+    const tapToProductMs = await tapToProduct(page);
+
+    const body = await longListBody(server);
+    server.scenarios.add({ method: 'GET', operation: 'best-sell-products', body });
+    const visit = await longListVisit(page);
     server.scenarios.clear();
 
-    await page.locator('[data-testid^="product-card-"]').first().waitFor();
     await tabRoundTrip(page);
     await tabRoundTrip(page);
     const before = await heapUsed(page);
     for (let trip = 0; trip < 20; trip += 1) await tabRoundTrip(page);
     const after = await heapUsed(page);
-
-    const bare = await context.newPage();
-    await bare.setContent(bareListHtml(server.origin, 2_000), { waitUntil: 'domcontentloaded' });
-    const bareDropped = await droppedFramesWhileScrolling(bare);
     await context.close();
 
     return {
-      homePaintAfterAnswerMs: Math.round(homePaintAfterAnswerMs),
-      coldStartMs,
-      roundTrips: Math.round((coldStartMs.delay300 - coldStartMs.delay0) / 300),
-      coldStartRequests,
-      requestsBeyondList: unmatched.length,
-      droppedFrames: { app: appDropped, bareList: bareDropped },
+      homePaintAfterAnswerMs: Math.round(median(paints)),
+      coldStartWaves: waves.map((wave) => wave.map(operationOf)),
+      roundTrips: homeWave + 1,
+      requestsBeyondList: requestsBeyond(
+        COLD_START_OPERATIONS.map((operation) => `GET ${operation}`),
+        asked,
+      ),
+      scroll: { app: visit.scroll, bareList: await bareListScroll(browser, bareListDir, body) },
+      heapKeptAfterListBytes: visit.heapKeptBytes,
       heapGrowthPerRoundTripBytes: Math.round((after - before) / 20),
+      tapToProductMs: Math.round(tapToProductMs),
     };
   } finally {
     await server.close();
   }
-}
-
-/** The catalogue's lines of the report, each with its target. */
-export function catalogueReport(figures: CatalogueFigures, allJs: { blank: number; app: number }): string[] {
-  const frames = figures.homePaintAfterAnswerMs / FRAME_MS;
-  return [
-    `all JS (B gz)     ${String(allJs.blank).padStart(11)} ${String(allJs.app).padStart(10)}    target ≤ 358400 (350 KiB)`,
-    `home list painted after its answer: ${figures.homePaintAfterAnswerMs} ms (${frames.toFixed(1)} frames; target ≤ 2)`,
-    `cold start to home list: ${figures.coldStartMs.delay0} ms at 0 ms delay, ${figures.coldStartMs.delay300} ms at 300 ms` +
-      ` → ${figures.roundTrips} round trips (target 2)`,
-    `cold-start requests: ${figures.coldStartRequests.join(', ')}`,
-    `requests beyond the list asked for: ${figures.requestsBeyondList} (target 0)`,
-    `2,000 products scrolled at 4× CPU, dropped frames: ${figures.droppedFrames.app} (bare list ${figures.droppedFrames.bareList};` +
-      ` target ≤ 1.5×)`,
-    `heap growth per tab round trip: ${figures.heapGrowthPerRoundTripBytes} B (target < 50000)`,
-  ];
 }

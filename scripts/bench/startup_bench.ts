@@ -1,125 +1,212 @@
 /**
- * Start-up against a blank Expo web app, in one run on this machine: both are built the same way
- * (`expo export --platform web`, offline), the blank one (one View, one Text, the same pinned versions) in a
- * scratch folder from this project's node_modules. Reports the entry JS in gzip bytes and when the first text
- * paints (median of several cold loads, at 1× and 4× CPU slowdown), each also as a ratio to the blank app.
- * Then the catalogue's figures of the app (`catalogue_bench.ts`).
- * Slow (two builds): it is not part of `npm test`, whose web step checks a fixed byte budget instead.
- * Usage: `npm run bench -- [--runs N] [--json FILE]`. Setting: CHROMIUM_PATH.
+ * `npm run bench`: Brivora against a blank Expo web app and a bare FlatList, in one run on this machine, every
+ * figure beside its goal. The apps are built the same way (`expo export`, offline) from this project's
+ * node_modules (`bench_apps.ts`); cold loads of the two apps alternate run by run (ABBA) in headless Chromium at
+ * 375 × 812, at 1× and 4× CPU slowdown. Then the catalogue's figures (`catalogue_bench.ts`) and, with
+ * `--lighthouse`, Lighthouse's (`lighthouse_bench.ts`).
+ * Slow (four builds): it is not part of `npm test`, whose web step guards the JS loaded before the first paint.
+ * Usage: `npm run bench -- [--runs N] [--json FILE] [--lighthouse]`. Setting: CHROMIUM_PATH.
  */
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { extname, join } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
 import { findChromium } from '../../e2e/support/chromium';
-import { startTestServer } from '../../testserver/server';
-import { allJsGzipBytes, catalogueReport, measureCatalogue } from './catalogue_bench';
-import { entryGzipBytes } from './entry_size';
+import { startTestServer, type RunningTestServer } from '../../testserver/server';
+import { allJsGzipBytes, buildApp, buildBareList, buildBlankApp, ROOT } from './bench_apps';
+import { type CatalogueFigures, FRAME_MS, measureCatalogue } from './catalogue_bench';
+import { type LighthouseReport, measureLighthouse } from './lighthouse_bench';
+import { loadPage, median, medianByJsBytes, type PageLoad, totalGzipBytes } from './page_load';
 
-const ROOT = resolve(__dirname, '..', '..');
 const CPU_SLOWDOWNS = [1, 4] as const;
 
-interface AppFigures {
-  readonly entryGzipBytes: number;
-  /** Milliseconds from navigation to the first painted text, by CPU slowdown. */
+interface StartFigures {
+  readonly firstPaintMs: Record<number, number>;
   readonly firstTextMs: Record<number, number>;
+  /** The 1× load whose JS before the first paint is the median. */
+  readonly typical: PageLoad;
 }
 
-const blankApp = `import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-
-function App() {
-  return (
-    <View>
-      <Text>Blank</Text>
-    </View>
-  );
+interface Served {
+  readonly server: RunningTestServer;
+  readonly buildDir: string;
 }
 
-registerRootComponent(App);
-`;
-
-function exportWeb(projectDir: string, outputDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_ROOT: '' },
-  });
-}
-
-/** The blank app, with the project's own versions of what it uses, built from the project's node_modules. */
-function buildBlankApp(scratch: string): string {
-  const project = join(scratch, 'blank-app');
-  mkdirSync(project);
-  const ours = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
-    dependencies: Record<string, string>;
-  };
-  const pinned = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
-  const dependencies = Object.fromEntries(pinned.map((name) => [name, ours.dependencies[name]]));
-  writeFileSync(join(project, 'package.json'), JSON.stringify({ name: 'blank-app', main: 'index.js', dependencies }));
-  writeFileSync(join(project, 'app.json'), JSON.stringify({ expo: { name: 'blank-app', slug: 'blank-app' } }));
-  writeFileSync(join(project, 'index.js'), blankApp);
-  symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));
-  const output = join(scratch, 'blank-dist');
-  exportWeb(project, output);
-  return output;
-}
-
-/**
- * Records, in the page, when the first non-blank text has been painted (the frame after it is in the page).
- * A text, not a function: the script runner would add helpers to a function that the page does not have.
- */
-const recordFirstText = `
-  const watch = () => {
-    if (document.body && document.body.innerText.trim()) {
-      requestAnimationFrame(() => { window.firstTextMs = performance.now(); });
-      return;
+/** Cold loads of both apps, alternated ABBA so that a drift of the machine's load weighs on both alike. */
+async function alternatedLoads(browser: Browser, a: Served, b: Served, runs: number) {
+  const loads = new Map<Served, Map<number, PageLoad[]>>([
+    [a, new Map()],
+    [b, new Map()],
+  ]);
+  const load = (app: Served, slowdown: number) => loadPage(browser, app.server.origin, app.buildDir, slowdown);
+  for (const slowdown of CPU_SLOWDOWNS) {
+    await load(a, slowdown); // warms the servers and the disk cache
+    await load(b, slowdown);
+    for (let run = 0; run < runs; run += 1) {
+      const order = run % 2 === 0 ? [a, b] : [b, a];
+      for (const app of order) {
+        const byRate = loads.get(app);
+        const measured = await load(app, slowdown);
+        byRate?.set(slowdown, [...(byRate.get(slowdown) ?? []), measured]);
+      }
     }
-    requestAnimationFrame(watch);
+  }
+  const figures = (app: Served): StartFigures => {
+    const byRate = loads.get(app) ?? new Map<number, PageLoad[]>();
+    const medianOf = (pick: (load: PageLoad) => number) =>
+      Object.fromEntries(CPU_SLOWDOWNS.map((rate) => [rate, Math.round(median((byRate.get(rate) ?? []).map(pick)))]));
+    return {
+      firstPaintMs: medianOf((each) => each.firstPaintMs),
+      firstTextMs: medianOf((each) => each.firstTextMs),
+      typical: medianByJsBytes(byRate.get(1) ?? []),
+    };
   };
-  requestAnimationFrame(watch);
-`;
-
-async function firstTextMs(browser: Browser, origin: string, slowdown: number): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await page.addInitScript(recordFirstText);
-    await page.goto(origin);
-    const handle = await page.waitForFunction(() => (window as { firstTextMs?: number }).firstTextMs, undefined, {
-      timeout: 60_000,
-    });
-    return Number(await handle.jsonValue());
-  } finally {
-    await context.close();
-  }
+  return { a: figures(a), b: figures(b) };
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+interface Row {
+  readonly figure: string;
+  readonly app: string;
+  readonly baseline?: string;
+  readonly ratio?: string;
+  readonly goal: string;
+  readonly met?: boolean;
 }
 
-async function measure(browser: Browser, buildDir: string, runs: number): Promise<AppFigures> {
-  const server = await startTestServer({ port: 0, distDir: buildDir });
-  try {
-    const firstText: Record<number, number> = {};
-    for (const slowdown of CPU_SLOWDOWNS) {
-      await firstTextMs(browser, server.origin, slowdown); // warms the server and the disk cache
-      const times: number[] = [];
-      for (let run = 0; run < runs; run += 1) times.push(await firstTextMs(browser, server.origin, slowdown));
-      firstText[slowdown] = Math.round(median(times));
-    }
-    return { entryGzipBytes: entryGzipBytes(buildDir), firstTextMs: firstText };
-  } finally {
-    await server.close();
-  }
+const bytes = (value: number) => value.toLocaleString('en-US');
+const ratioOf = (ours: number, theirs: number) => (theirs > 0 ? ours / theirs : Number.POSITIVE_INFINITY);
+const times = (ratio: number) => `${ratio.toFixed(2)}×`;
+
+function ratioRow(figure: string, ours: number, theirs: number, unit: string, goal: number): Row {
+  const ratio = ratioOf(ours, theirs);
+  return {
+    figure,
+    app: `${bytes(ours)}${unit}`,
+    baseline: `${bytes(theirs)}${unit}`,
+    ratio: times(ratio),
+    goal: `≤ ${goal.toFixed(1)}×`,
+    met: ratio <= goal,
+  };
+}
+
+function fontSummary(load: PageLoad): string {
+  const fonts = load.fontsBeforeText;
+  if (fonts.length === 0) return '0';
+  const formats = [...new Set(fonts.map((font) => extname(font.path).slice(1).toUpperCase()))].join('+');
+  const mib = fonts.reduce((total, font) => total + font.bytes, 0) / 1024 / 1024;
+  const faces = fonts.map((font) => font.path.replace(/^.*\//, '').replace(/\.[0-9a-f]{16,}\./i, '.'));
+  return `${fonts.length} ${formats}, ${mib.toFixed(2)} MiB (${faces.join(', ')})`;
+}
+
+interface Report {
+  readonly blank: StartFigures;
+  readonly app: StartFigures;
+  readonly allJs: number;
+  readonly hermes: { readonly blank: number; readonly app: number };
+  readonly catalogue: CatalogueFigures;
+  readonly lighthouse?: LighthouseReport;
+}
+
+function rows(report: Report): Row[] {
+  const { blank, app, catalogue, lighthouse } = report;
+  const jsBeforePaint = { app: totalGzipBytes(app.typical.jsBeforePaint), blank: totalGzipBytes(blank.typical.jsBeforePaint) };
+  const paintRows = CPU_SLOWDOWNS.flatMap((rate) => [
+    ratioRow(`first contentful paint, ${rate}× CPU`, app.firstPaintMs[rate] ?? 0, blank.firstPaintMs[rate] ?? 0, ' ms', 1.3),
+    ratioRow(`first text painted, ${rate}× CPU`, app.firstTextMs[rate] ?? 0, blank.firstTextMs[rate] ?? 0, ' ms', 1.3),
+  ]);
+  const lighthouseRows: Row[] = lighthouse
+    ? [
+        {
+          figure: 'Lighthouse performance, sign-in / home',
+          app: `${lighthouse.signIn.score} / ${lighthouse.home.score}`,
+          baseline: String(lighthouse.blank.score),
+          goal: '≥ 90 both',
+          met: Math.min(lighthouse.signIn.score, lighthouse.home.score) >= 90,
+        },
+        {
+          figure: 'Lighthouse FCP (simulated 4G), sign-in / home',
+          app: `${(lighthouse.signIn.firstContentfulPaintMs / 1000).toFixed(2)} / ${(lighthouse.home.firstContentfulPaintMs / 1000).toFixed(2)} s`,
+          baseline: `${(lighthouse.blank.firstContentfulPaintMs / 1000).toFixed(2)} s`,
+          goal: '≤ 2 s',
+          met: Math.max(lighthouse.signIn.firstContentfulPaintMs, lighthouse.home.firstContentfulPaintMs) <= 2000,
+        },
+      ]
+    : [{ figure: 'Lighthouse (sign-in, home)', app: 'not run: npm run bench -- --lighthouse', goal: '≥ 90, FCP ≤ 2 s' }];
+  const frames = catalogue.homePaintAfterAnswerMs / FRAME_MS;
+  const missed = catalogue.scroll;
+  return [
+    ratioRow('JS loaded before the first paint (gz)', jsBeforePaint.app, jsBeforePaint.blank, ' B', 2.0),
+    ...paintRows,
+    { figure: 'all JS (gz)', app: `${bytes(report.allJs)} B`, goal: '≤ 358,400 B', met: report.allJs <= 358_400 },
+    ...lighthouseRows,
+    {
+      figure: 'web fonts fetched before the first screen',
+      app: fontSummary(app.typical),
+      baseline: fontSummary(blank.typical),
+      goal: 'only the faces it draws, WOFF2',
+    },
+    {
+      figure: 'home list painted after its answer',
+      app: `${catalogue.homePaintAfterAnswerMs} ms (${frames.toFixed(1)} frames)`,
+      goal: '≤ 2 frames',
+      met: frames <= 2,
+    },
+    {
+      figure: 'round trips before the home list',
+      app: `${catalogue.roundTrips} (${catalogue.coldStartWaves.map((wave) => wave.join(', ')).join(' → ')})`,
+      goal: '2',
+      met: catalogue.roundTrips <= 2,
+    },
+    {
+      figure: 'cold-start requests beyond the list asked for',
+      app: String(catalogue.requestsBeyondList),
+      goal: '0',
+      met: catalogue.requestsBeyondList === 0,
+    },
+    {
+      ...ratioRow(
+        `${bytes(2000)}-product list, 4× CPU, frame-locked scroll, missed frames`,
+        missed.app.missedFrames,
+        missed.bareList.missedFrames,
+        '',
+        1.5,
+      ),
+      app: `${missed.app.missedFrames} of ${missed.app.frames + missed.app.missedFrames}`,
+      baseline: `${missed.bareList.missedFrames} of ${missed.bareList.frames + missed.bareList.missedFrames}`,
+    },
+    {
+      figure: 'heap kept after leaving that list',
+      app: `${(catalogue.heapKeptAfterListBytes / 1024 / 1024).toFixed(2)} MB`,
+      goal: '< 1 MB',
+      met: catalogue.heapKeptAfterListBytes < 1024 * 1024,
+    },
+    {
+      figure: 'heap growth per tab round trip (20)',
+      app: `${bytes(catalogue.heapGrowthPerRoundTripBytes)} B`,
+      goal: '< 50,000 B',
+      met: catalogue.heapGrowthPerRoundTripBytes < 50_000,
+    },
+    {
+      figure: 'tap → painted at 4×, home → product (code cached)',
+      app: `${catalogue.tapToProductMs} ms`,
+      goal: '≤ 150 ms',
+      met: catalogue.tapToProductMs <= 150,
+    },
+    ratioRow('Android Hermes bundle', report.hermes.app, report.hermes.blank, ' B', 2.0),
+  ];
+}
+
+function printTable(table: readonly Row[]): void {
+  const header: Row = { figure: 'figure', app: 'Brivora', baseline: 'blank / bare', ratio: 'ratio', goal: 'goal' };
+  const cells = (row: Row, met: string) => [row.figure, row.app, row.baseline ?? '–', row.ratio ?? '–', row.goal, met];
+  const lines = [
+    cells(header, 'met'),
+    ...table.map((row) => cells(row, row.met === undefined ? '–' : row.met ? 'yes' : 'NO')),
+  ];
+  const widths = lines[0]?.map((_, column) => Math.max(...lines.map((line) => (line[column] ?? '').length))) ?? [];
+  lines.forEach((line) => console.log(line.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(' │ ')));
 }
 
 async function run(args: readonly string[]): Promise<void> {
@@ -129,37 +216,48 @@ async function run(args: readonly string[]): Promise<void> {
   };
   const runs = Number(option('--runs') ?? 7);
   const scratch = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'brivora-bench-'));
+  const servers: RunningTestServer[] = [];
   try {
-    console.log('Building the blank app and Brivora for the web…');
-    const blankDist = buildBlankApp(scratch);
-    const appDist = join(scratch, 'app-dist');
-    exportWeb(ROOT, appDist);
-    const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+    console.log('Building the blank app, the bare list and Brivora (web and Android)…');
+    const blankBuild = buildBlankApp(scratch, true);
+    const bareListDir = buildBareList(scratch);
+    const appBuild = buildApp(ROOT, join(scratch, 'app-build'), true);
+    const serve = async (buildDir: string): Promise<Served> => {
+      const server = await startTestServer({ port: 0, distDir: buildDir });
+      servers.push(server);
+      return { server, buildDir };
+    };
+    const blankServed = await serve(blankBuild.webDir);
+    const appServed = await serve(appBuild.webDir);
+    const chromiumPath = findChromium();
+    const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+    let report: Report;
     try {
-      const blank = await measure(browser, blankDist, runs);
-      const app = await measure(browser, appDist, runs);
-      const ratio = (ours: number, theirs: number) => `${(ours / theirs).toFixed(2)}×`;
-      console.log(`\n                     blank app    Brivora    ratio`);
-      console.log(
-        `entry JS (B gz)   ${String(blank.entryGzipBytes).padStart(11)} ${String(app.entryGzipBytes).padStart(10)}` +
-          `    ${ratio(app.entryGzipBytes, blank.entryGzipBytes)}`,
-      );
-      for (const slowdown of CPU_SLOWDOWNS) {
-        const theirs = blank.firstTextMs[slowdown] ?? 0;
-        const ours = app.firstTextMs[slowdown] ?? 0;
-        console.log(
-          `first text, ${slowdown}× CPU ${String(theirs).padStart(9)} ms ${String(ours).padStart(7)} ms    ${ratio(ours, theirs)}`,
-        );
-      }
-      const allJs = { blank: allJsGzipBytes(blankDist), app: allJsGzipBytes(appDist) };
-      const catalogue = await measureCatalogue(browser, appDist, runs);
-      catalogueReport(catalogue, allJs).forEach((line) => console.log(line));
-      const json = option('--json');
-      if (json) writeFileSync(json, JSON.stringify({ runs, blank, app, allJs, catalogue }, null, 2));
+      console.log(`Cold loads, alternated (${runs} of each app at each CPU rate)…`);
+      const starts = await alternatedLoads(browser, blankServed, appServed, runs);
+      console.log('The catalogue…');
+      const catalogue = await measureCatalogue(browser, appBuild.webDir, bareListDir, runs);
+      report = {
+        blank: starts.a,
+        app: starts.b,
+        allJs: allJsGzipBytes(appBuild.webDir),
+        hermes: { blank: blankBuild.hermesBytes, app: appBuild.hermesBytes },
+        catalogue,
+      };
     } finally {
       await browser.close();
     }
+    if (args.includes('--lighthouse')) {
+      console.log('Lighthouse (3 runs of each page)…');
+      const origins = { blank: blankServed.server.origin, app: appServed.server.origin };
+      report = { ...report, lighthouse: await measureLighthouse(chromiumPath, origins, 3) };
+    }
+    console.log();
+    printTable(rows(report));
+    const json = option('--json');
+    if (json) writeFileSync(json, JSON.stringify({ runs, ...report }, null, 2));
   } finally {
+    await Promise.all(servers.map((server) => server.close()));
     rmSync(scratch, { recursive: true, force: true });
   }
 }
