@@ -8,6 +8,7 @@ import { Cubit } from '../../state_holder/cubit';
 import { LatestRequest } from '../../state_holder/latest_request';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 import {
+  HomeInitial,
   HomeStateBestSellingLoaded,
   HomeStateError,
   HomeStateLoaded,
@@ -29,6 +30,8 @@ export class HomeCubit extends Cubit<LanguageCodeState> {
   bestSellingProducts: readonly ProductItemModel[] = [];
   readonly #homeRequests = new LatestRequest();
   readonly #bestSellingRequests = new LatestRequest();
+  #bestSellingPages = 0;
+  #bestSellingPending = 0;
 
   protected readonly holderName = 'HomeCubit';
 
@@ -52,13 +55,41 @@ export class HomeCubit extends Cubit<LanguageCodeState> {
   }
 
   async getBestSellingProduct(): Promise<void> {
-    const result = await this.#load(this.#bestSellingRequests, (language) =>
-      this.homeRepository.getBestSellingProduct(language),
-    );
-    if (result && !result.isLeft) {
-      this.bestSellingProducts = result.value;
-      this.#emitHome(new HomeStateBestSellingLoaded(result.value));
+    this.#bestSellingPending += 1;
+    try {
+      const result = await this.#load(this.#bestSellingRequests, (language) =>
+        this.homeRepository.getBestSellingProduct(language),
+      );
+      if (result && !result.isLeft) {
+        this.bestSellingProducts = result.value;
+        this.#emitHome(new HomeStateBestSellingLoaded(result.value));
+      }
+    } finally {
+      this.#bestSellingPending -= 1;
     }
+  }
+
+  /**
+   * A page showing the best-selling list has opened. The list can be long: once the last such page has closed
+   * (the returned release), it is let go, and an answer still on its way is dropped.
+   */
+  keepBestSelling(): () => void {
+    this.#bestSellingPages += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.#bestSellingPages -= 1;
+      if (this.#bestSellingPages === 0) this.#releaseBestSelling();
+    };
+  }
+
+  #releaseBestSelling(): void {
+    this.#bestSellingRequests.start();
+    this.bestSellingProducts = [];
+    const slot = this.state.homeState;
+    const waitingForList = slot instanceof HomeStateLoading && this.#bestSellingPending > 0;
+    if (slot instanceof HomeStateBestSellingLoaded || waitingForList) this.#emitHome(new HomeInitial());
   }
 
   /** Sends one request; answers undefined for a stale answer, and emits the error of a failure. */

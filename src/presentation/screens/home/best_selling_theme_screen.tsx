@@ -71,7 +71,9 @@ export default function BestSellingThemeScreen() {
   const cubit = useRead(HomeCubit);
   const backoff = useRetryBackoff();
   useEffect(() => {
+    const release = cubit.keepBestSelling();
     void cubit.getBestSellingProduct();
+    return release;
   }, [cubit]);
   useHolderListener(cubit, ({ homeState: slot }) => {
     if (slot instanceof HomeStateBestSellingLoaded) backoff.reset();

@@ -7,7 +7,13 @@ import { FakeHomeRepository } from '../../../../test_support/fake_home_repositor
 import { homePage } from '../../../../test_support/home_fixtures';
 import { product } from '../../../../test_support/product_fixtures';
 import { HomeCubit } from '../home_cubit';
-import { HomeStateBestSellingLoaded, HomeStateError, HomeStateLoaded, HomeStateLoading } from '../home_state';
+import {
+  HomeInitial,
+  HomeStateBestSellingLoaded,
+  HomeStateError,
+  HomeStateLoaded,
+  HomeStateLoading,
+} from '../home_state';
 
 async function startCubit() {
   const loginBloc = new LoginBloc(new FakeAuthRepository());
@@ -78,6 +84,63 @@ describe('HomeCubit', () => {
     repository.bestSellingRequests[1]?.answer(left(failure));
     await settle();
     expect(cubit.bestSellingProducts).toBe(list);
+  });
+
+  describe('lets the best-selling list go when the last page showing it closes', () => {
+    async function withKeptPage() {
+      const started = await startCubit();
+      started.repository.homeRequests[0]?.answer(right(homePage()));
+      await settle();
+      return started;
+    }
+    const list = [product({ id: 1 }), product({ id: 2 })];
+
+    it('after the list arrived: the list is emptied and the slot no longer holds it', async () => {
+      const { cubit, repository } = await withKeptPage();
+      const release = cubit.keepBestSelling();
+      void cubit.getBestSellingProduct();
+      repository.bestSellingRequests[0]?.answer(right(list));
+      await settle();
+      release();
+      expect([cubit.bestSellingProducts, cubit.state.homeState]).toEqual([[], new HomeInitial()]);
+    });
+
+    it('while its request runs: the late answer is dropped and the home tab is not left loading', async () => {
+      const { cubit, repository, slots } = await withKeptPage();
+      const release = cubit.keepBestSelling();
+      void cubit.getBestSellingProduct();
+      release();
+      repository.bestSellingRequests[0]?.answer(right(list));
+      await settle();
+      expect(cubit.bestSellingProducts).toEqual([]);
+      expect(slots.slice(-1)).toEqual([new HomeInitial()]);
+    });
+
+    it('not while another page still shows it, and a second release of one page counts once', async () => {
+      const { cubit, repository } = await withKeptPage();
+      const lower = cubit.keepBestSelling();
+      const upper = cubit.keepBestSelling();
+      void cubit.getBestSellingProduct();
+      repository.bestSellingRequests[0]?.answer(right(list));
+      await settle();
+      upper();
+      upper();
+      expect(cubit.bestSellingProducts).toBe(list);
+      lower();
+      expect(cubit.bestSellingProducts).toEqual([]);
+    });
+
+    it('leaves a home page request in its own course', async () => {
+      const { cubit, repository } = await withKeptPage();
+      const release = cubit.keepBestSelling();
+      void cubit.getHomeData();
+      release();
+      expect(cubit.state.homeState).toEqual(new HomeStateLoading());
+      const page = homePage({ products: 1 });
+      repository.homeRequests[1]?.answer(right(page));
+      await settle();
+      expect(cubit.state.homeState).toEqual(new HomeStateLoaded(page));
+    });
   });
 
   it('ends in an error, not in Loading, when the repository throws', async () => {
