@@ -117,12 +117,7 @@ export async function serveBuildFile(
     return;
   }
   const contentType = contentTypes[extname(file.path)] ?? 'application/octet-stream';
-  const encoded = encodedBody(
-    response,
-    contentType,
-    await readFile(file.path),
-    cachedGzip(file.path, file.modifiedMs),
-  );
+  const encoded = encodedBody(response, contentType, await readFile(file.path), cachedGzip(file.path, file.modifiedMs));
   response.writeHead(200, {
     'Content-Type': contentType,
     'Content-Length': String(encoded.body.length),

@@ -75,12 +75,7 @@ function buildFiles(resources: readonly StartedResource[], origin: string): stri
     .map((resource) => decodeURIComponent(new URL(resource.name).pathname).replace(/^\//, ''));
 }
 
-export async function loadPage(
-  browser: Browser,
-  origin: string,
-  buildDir: string,
-  cpuSlowdown = 1,
-): Promise<PageLoad> {
+export async function loadPage(browser: Browser, origin: string, buildDir: string, cpuSlowdown = 1): Promise<PageLoad> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     const page = await context.newPage();

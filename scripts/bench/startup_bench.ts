@@ -96,8 +96,13 @@ function fontSummary(load: PageLoad): string {
   if (fonts.length === 0) return '0';
   const formats = [...new Set(fonts.map((font) => extname(font.path).slice(1).toUpperCase()))].join('+');
   const mib = fonts.reduce((total, font) => total + font.bytes, 0) / 1024 / 1024;
-  const faces = fonts.map((font) => font.path.replace(/^.*\//, '').replace(/\.[0-9a-f]{16,}\./i, '.'));
-  return `${fonts.length} ${formats}, ${mib.toFixed(2)} MiB (${faces.join(', ')})`;
+  return `${fonts.length} ${formats}, ${mib.toFixed(2)} MiB`;
+}
+
+function fontFaces(load: PageLoad): string {
+  return load.fontsBeforeText
+    .map((font) => font.path.replace(/^.*\//, '').replace(/\.[0-9a-f]{16,}\./i, '.'))
+    .join(', ');
 }
 
 interface Report {
@@ -111,9 +116,18 @@ interface Report {
 
 function rows(report: Report): Row[] {
   const { blank, app, catalogue, lighthouse } = report;
-  const jsBeforePaint = { app: totalGzipBytes(app.typical.jsBeforePaint), blank: totalGzipBytes(blank.typical.jsBeforePaint) };
+  const jsBeforePaint = {
+    app: totalGzipBytes(app.typical.jsBeforePaint),
+    blank: totalGzipBytes(blank.typical.jsBeforePaint),
+  };
   const paintRows = CPU_SLOWDOWNS.flatMap((rate) => [
-    ratioRow(`first contentful paint, ${rate}× CPU`, app.firstPaintMs[rate] ?? 0, blank.firstPaintMs[rate] ?? 0, ' ms', 1.3),
+    ratioRow(
+      `first contentful paint, ${rate}× CPU`,
+      app.firstPaintMs[rate] ?? 0,
+      blank.firstPaintMs[rate] ?? 0,
+      ' ms',
+      1.3,
+    ),
     ratioRow(`first text painted, ${rate}× CPU`, app.firstTextMs[rate] ?? 0, blank.firstTextMs[rate] ?? 0, ' ms', 1.3),
   ]);
   const lighthouseRows: Row[] = lighthouse
@@ -133,7 +147,13 @@ function rows(report: Report): Row[] {
           met: Math.max(lighthouse.signIn.firstContentfulPaintMs, lighthouse.home.firstContentfulPaintMs) <= 2000,
         },
       ]
-    : [{ figure: 'Lighthouse (sign-in, home)', app: 'not run: npm run bench -- --lighthouse', goal: '≥ 90, FCP ≤ 2 s' }];
+    : [
+        {
+          figure: 'Lighthouse (sign-in, home)',
+          app: 'not run: npm run bench -- --lighthouse',
+          goal: '≥ 90, FCP ≤ 2 s',
+        },
+      ];
   const frames = catalogue.homePaintAfterAnswerMs / FRAME_MS;
   const missed = catalogue.scroll;
   return [
@@ -254,6 +274,7 @@ async function run(args: readonly string[]): Promise<void> {
     }
     console.log();
     printTable(rows(report));
+    console.log(`\nFonts fetched before the first screen: ${fontFaces(report.app.typical) || 'none'}`);
     const json = option('--json');
     if (json) writeFileSync(json, JSON.stringify({ runs, ...report }, null, 2));
   } finally {

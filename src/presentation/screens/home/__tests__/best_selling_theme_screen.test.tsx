@@ -14,7 +14,9 @@ import BestSellingThemeScreen from '../best_selling_theme_screen';
 describe('BestSellingThemeScreen', () => {
   it('shows the list it loaded, and lets the list go when it closes', async () => {
     const repository = new FakeHomeRepository();
-    const app = await renderApp(<BestSellingThemeScreen />, { overrides: [register(HomeRepository, () => repository)] });
+    const app = await renderApp(<BestSellingThemeScreen />, {
+      overrides: [register(HomeRepository, () => repository)],
+    });
     const cubit = app.lookup.read(HomeCubit);
     await act(async () => {
       repository.homeRequests.at(-1)?.answer(right(homePage()));
