@@ -2,7 +2,8 @@
  * The catalogue's figures of `npm run bench`, measured on a web build served by the test server: the home list
  * painted after its answer, the round trips and requests of a signed-in cold start (from the raw request log), a
  * 2,000-product list scrolled frame-locked against a bare FlatList of the same cells, the heap kept after leaving
- * that list, heap growth over tab round trips, and a tap on a home card to the product page painted.
+ * that list (each with its code and pictures loaded before), heap growth over tab round trips, and a tap on a home
+ * card to the product page painted.
  */
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
@@ -265,18 +266,57 @@ async function tapToProduct(page: Page): Promise<number> {
   return median(taps);
 }
 
-export async function bareListScroll(browser: Browser, bareListDir: string, body: unknown): Promise<ScrollFigures> {
+/** The bare list on a server of its own, loaded once so that its code and pictures are cached like the app's. */
+async function openBareList(browser: Browser, bareListDir: string, body: unknown) {
   const server = await startTestServer({ port: 0, distDir: bareListDir });
+  server.scenarios.add({ method: 'GET', operation: 'best-sell-products', body });
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  try {
-    server.scenarios.add({ method: 'GET', operation: 'best-sell-products', body });
-    const page = await context.newPage();
+  const page = await context.newPage();
+  const scroll = async () => {
     await page.goto(server.origin);
     await page.locator('[data-testid="bare-cell-1000"]').waitFor();
-    return await scrollAtSlowCpu(page);
+    return scrollAtSlowCpu(page);
+  };
+  await scroll();
+  return {
+    scroll,
+    close: async () => {
+      await context.close();
+      await server.close();
+    },
+  };
+}
+
+const SCROLL_RUNS = 3;
+
+function medianScroll(runs: readonly ScrollFigures[]): ScrollFigures {
+  const sorted = [...runs].sort((a, b) => a.missedFrames - b.missedFrames);
+  const middle = sorted[Math.floor(sorted.length / 2)];
+  if (!middle) throw new Error('No scroll run');
+  return middle;
+}
+
+/**
+ * The long list against the bare one, each visited once before to load its code and pictures, then alternated
+ * (ABBA); the median run of each, and the median heap the app's visits left behind.
+ */
+async function longListAgainstBare(page: Page, browser: Browser, bareListDir: string, body: unknown) {
+  const bare = await openBareList(browser, bareListDir, body);
+  try {
+    await longListVisit(page);
+    const app: { scroll: ScrollFigures; heapKeptBytes: number }[] = [];
+    const bareRuns: ScrollFigures[] = [];
+    for (let run = 0; run < SCROLL_RUNS; run += 1) {
+      if (run % 2 === 0) app.push(await longListVisit(page));
+      bareRuns.push(await bare.scroll());
+      if (run % 2 === 1) app.push(await longListVisit(page));
+    }
+    return {
+      scroll: { app: medianScroll(app.map((visit) => visit.scroll)), bareList: medianScroll(bareRuns) },
+      heapKeptBytes: median(app.map((visit) => visit.heapKeptBytes)),
+    };
   } finally {
-    await context.close();
-    await server.close();
+    await bare.close();
   }
 }
 
@@ -303,7 +343,7 @@ export async function measureCatalogue(
 
     const body = await longListBody(server);
     server.scenarios.add({ method: 'GET', operation: 'best-sell-products', body });
-    const visit = await longListVisit(page);
+    const longList = await longListAgainstBare(page, browser, bareListDir, body);
     server.scenarios.clear();
 
     await tabRoundTrip(page);
@@ -321,8 +361,8 @@ export async function measureCatalogue(
         COLD_START_OPERATIONS.map((operation) => `GET ${operation}`),
         asked,
       ),
-      scroll: { app: visit.scroll, bareList: await bareListScroll(browser, bareListDir, body) },
-      heapKeptAfterListBytes: visit.heapKeptBytes,
+      scroll: longList.scroll,
+      heapKeptAfterListBytes: longList.heapKeptBytes,
       heapGrowthPerRoundTripBytes: Math.round((after - before) / 20),
       tapToProductMs: Math.round(tapToProductMs),
     };
