@@ -35,7 +35,10 @@ export interface CatalogueFigures {
   /** The waves up to and including the home page's request. */
   readonly roundTrips: number;
   readonly requestsBeyondList: number;
+  /** The median of runs with the code and pictures loaded before. */
   readonly scroll: { readonly app: ScrollFigures; readonly bareList: ScrollFigures };
+  /** Each list's first visit: its code (the bare list's pictures too) still to load. */
+  readonly firstScroll: { readonly app: ScrollFigures; readonly bareList: ScrollFigures };
   readonly heapKeptAfterListBytes: number;
   readonly heapGrowthPerRoundTripBytes: number;
   /** A tap on a home card to the product page painted, at 4× CPU, the page's code already loaded. */
@@ -277,8 +280,8 @@ async function openBareList(browser: Browser, bareListDir: string, body: unknown
     await page.locator('[data-testid="bare-cell-1000"]').waitFor();
     return scrollAtSlowCpu(page);
   };
-  await scroll();
   return {
+    first: await scroll(),
     scroll,
     close: async () => {
       await context.close();
@@ -297,13 +300,13 @@ function medianScroll(runs: readonly ScrollFigures[]): ScrollFigures {
 }
 
 /**
- * The long list against the bare one, each visited once before to load its code and pictures, then alternated
- * (ABBA); the median run of each, and the median heap the app's visits left behind.
+ * The long list against the bare one: a first visit of each, which loads its code and pictures, then runs
+ * alternated (ABBA); the median run of each, and the median heap the app's later visits left behind.
  */
 async function longListAgainstBare(page: Page, browser: Browser, bareListDir: string, body: unknown) {
   const bare = await openBareList(browser, bareListDir, body);
   try {
-    await longListVisit(page);
+    const first = await longListVisit(page);
     const app: { scroll: ScrollFigures; heapKeptBytes: number }[] = [];
     const bareRuns: ScrollFigures[] = [];
     for (let run = 0; run < SCROLL_RUNS; run += 1) {
@@ -313,6 +316,7 @@ async function longListAgainstBare(page: Page, browser: Browser, bareListDir: st
     }
     return {
       scroll: { app: medianScroll(app.map((visit) => visit.scroll)), bareList: medianScroll(bareRuns) },
+      firstScroll: { app: first.scroll, bareList: bare.first },
       heapKeptBytes: median(app.map((visit) => visit.heapKeptBytes)),
     };
   } finally {
@@ -362,6 +366,7 @@ export async function measureCatalogue(
         asked,
       ),
       scroll: longList.scroll,
+      firstScroll: longList.firstScroll,
       heapKeptAfterListBytes: longList.heapKeptBytes,
       heapGrowthPerRoundTripBytes: Math.round((after - before) / 20),
       tapToProductMs: Math.round(tapToProductMs),

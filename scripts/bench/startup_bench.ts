@@ -16,7 +16,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../../e2e/support/chromium';
 import { startTestServer, type RunningTestServer } from '../../testserver/server';
 import { allJsGzipBytes, buildApp, buildBareList, buildBlankApp, ROOT } from './bench_apps';
-import { type CatalogueFigures, FRAME_MS, measureCatalogue } from './catalogue_bench';
+import { type CatalogueFigures, FRAME_MS, measureCatalogue, type ScrollFigures } from './catalogue_bench';
 import { type LighthouseReport, measureLighthouse } from './lighthouse_bench';
 import { loadPage, median, medianByJsBytes, type PageLoad, totalGzipBytes } from './page_load';
 
@@ -91,6 +91,24 @@ function ratioRow(figure: string, ours: number, theirs: number, unit: string, go
   };
 }
 
+function scrollRow(
+  visit: string,
+  { app, bareList }: { readonly app: ScrollFigures; readonly bareList: ScrollFigures },
+): Row {
+  const ofFrames = (figures: ScrollFigures) => `${figures.missedFrames} of ${figures.frames + figures.missedFrames}`;
+  return {
+    ...ratioRow(
+      `2,000-product list${visit}, 4× CPU, frame-locked scroll, missed frames`,
+      app.missedFrames,
+      bareList.missedFrames,
+      '',
+      1.5,
+    ),
+    app: ofFrames(app),
+    baseline: ofFrames(bareList),
+  };
+}
+
 function fontSummary(load: PageLoad): string {
   const fonts = load.fontsBeforeText;
   if (fonts.length === 0) return '0';
@@ -155,7 +173,6 @@ function rows(report: Report): Row[] {
         },
       ];
   const frames = catalogue.homePaintAfterAnswerMs / FRAME_MS;
-  const missed = catalogue.scroll;
   return [
     ratioRow('JS loaded before the first paint (gz)', jsBeforePaint.app, jsBeforePaint.blank, ' B', 2.0),
     ...paintRows,
@@ -185,17 +202,8 @@ function rows(report: Report): Row[] {
       goal: '0',
       met: catalogue.requestsBeyondList === 0,
     },
-    {
-      ...ratioRow(
-        `${bytes(2000)}-product list, 4× CPU, frame-locked scroll, missed frames`,
-        missed.app.missedFrames,
-        missed.bareList.missedFrames,
-        '',
-        1.5,
-      ),
-      app: `${missed.app.missedFrames} of ${missed.app.frames + missed.app.missedFrames}`,
-      baseline: `${missed.bareList.missedFrames} of ${missed.bareList.frames + missed.bareList.missedFrames}`,
-    },
+    scrollRow('', catalogue.scroll),
+    { ...scrollRow(', first visit', catalogue.firstScroll), goal: 'for reference', met: undefined },
     {
       figure: 'heap kept after leaving that list',
       app: `${(catalogue.heapKeptAfterListBytes / 1024 / 1024).toFixed(2)} MB`,
