@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { markOnboardingSeen } from './support/account';
 
 test('the app starts on the splash route', async ({ page }) => {
   const scriptErrors: Error[] = [];
@@ -19,4 +20,22 @@ test('the web build reaches the API on its own origin', async ({ page, testServe
   await expect
     .poll(async () => (await testServer.requests()).map(({ method, path }) => `${method} ${path}`))
     .toContain('GET /api/website-setup');
+});
+
+test('the sign-in page lays out in its first frame: nothing shifts once it is measured', async ({ page }) => {
+  await markOnboardingSeen(page);
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as { layoutShifts?: number[] }).layoutShifts = shifts;
+    new PerformanceObserver((list) =>
+      list.getEntries().forEach((entry) => shifts.push((entry as unknown as { value: number }).value)),
+    ).observe({ type: 'layout-shift', buffered: true });
+  });
+
+  await page.goto('/');
+  await expect(page.getByPlaceholder('username or email')).toBeVisible();
+  await page.waitForTimeout(500);
+
+  const shifts = await page.evaluate(() => (window as { layoutShifts?: number[] }).layoutShifts ?? []);
+  expect(shifts.reduce((sum, shift) => sum + shift, 0)).toBeLessThan(0.02);
 });

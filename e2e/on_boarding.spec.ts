@@ -84,7 +84,7 @@ test.describe('the browser back button is the back key', () => {
   }) => {
     await testServer.setScenario({ method: 'GET', operation: 'website-setup', delayMs: 20_000, times: 1 });
     await page.goto('/');
-    await page.waitForTimeout(500);
+    await expect(page.getByTestId('splashScreen')).toBeVisible();
 
     await page.goBack();
 
@@ -97,7 +97,7 @@ test.describe('the browser back button is the back key', () => {
   test('"Yes" in the exit confirmation ends the app', async ({ page, testServer }) => {
     await testServer.setScenario({ method: 'GET', operation: 'website-setup', delayMs: 20_000, times: 1 });
     await page.goto('/');
-    await page.waitForTimeout(500);
+    await expect(page.getByTestId('splashScreen')).toBeVisible();
     await page.goBack();
     await expect(page.getByText('You want to exit?')).toBeVisible();
 

@@ -2,21 +2,44 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import { Brivora, preloadAppWindow } from './brivora';
+import { SplashPicture } from './presentation/screens/splash/splash_picture';
+import { afterNextPaint } from './presentation/utils/after_paint';
+import { ScreenScaleProvider } from './presentation/utils/screen_scale';
 import { StateInjector } from './state_injector';
 
-/** The app itself, once the preference store is open; nothing before. */
-function OpenedApp({ storeOpened }: { readonly storeOpened: Promise<void> }) {
-  const [isOpen, setIsOpen] = useState(false);
+function useHasSettled(promise: Promise<void>): boolean {
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void storeOpened.then(() => {
-      if (mounted) setIsOpen(true);
+    void promise.then(() => {
+      if (mounted) setSettled(true);
     });
     return () => {
       mounted = false;
     };
-  }, [storeOpened]);
-  return isOpen ? <Brivora /> : null;
+  }, [promise]);
+  return settled;
+}
+
+function preloadAfterFirstFrame(): void {
+  // A failure here shows when the screen is needed, which loads it again.
+  afterNextPaint(() => void preloadAppWindow().catch(() => undefined));
+}
+
+/**
+ * The splash picture from the first frame on, then the app itself once the preference store is open. The code of
+ * the navigator and of the screens after the splash is asked for only once that first frame is on the screen, so
+ * nothing but the entry stands between a start and the splash.
+ */
+function AppWindow({ storeOpened }: { readonly storeOpened: Promise<void> }) {
+  const isOpen = useHasSettled(storeOpened);
+  useEffect(preloadAfterFirstFrame, []);
+  if (isOpen) return <Brivora />;
+  return (
+    <ScreenScaleProvider>
+      <SplashPicture />
+    </ScreenScaleProvider>
+  );
 }
 
 /**
@@ -26,10 +49,8 @@ function OpenedApp({ storeOpened }: { readonly storeOpened: Promise<void> }) {
  */
 export function main(): Promise<void> {
   const storeOpened = StateInjector.init();
-  // A failure here shows when the screen is needed, which loads it again.
-  preloadAppWindow().catch(() => undefined);
   registerRootComponent(function BrivoraWindow() {
-    return <OpenedApp storeOpened={storeOpened} />;
+    return <AppWindow storeOpened={storeOpened} />;
   });
   return storeOpened;
 }

@@ -3,20 +3,27 @@ import { useEffect } from 'react';
 import { AppNavigator } from '../routes/app_navigator';
 import { usePageScope } from '../routes/page_scope';
 import { appDialogs } from '../utils/dialog_stack';
-import { exitApp } from '../utils/platform/app_exit';
 import { addBackKeyHandler } from '../utils/platform/back_key';
 import { type ScreenContext, useScreenContext } from '../utils/screen_context';
-import { Utils } from '../utils/utils';
-import { ConfirmationDialog } from './confirmation_dialog';
 
-/** The exit confirmation: "Yes" ends the app, "Cancel" closes only this dialog. */
-export function ExitFromApp() {
-  return <ConfirmationDialog icon="assets/icons/exit_icon.svg" question="You want to exit?" onYes={exitApp} />;
-}
+let dialogArriving = false;
 
-/** Opens the exit confirmation as a modal dialog that a tap outside does not close. */
-export function showExitDialog(context: ScreenContext): Promise<unknown> {
-  return Utils.showCustomDialog(context, <ExitFromApp />);
+/**
+ * The dialog's code (with its picture library) loads on the first back press, not with the screens that start
+ * the app. A press while it is on its way is taken and does nothing more, so one dialog opens.
+ */
+function openExitDialog(context: ScreenContext, stillWanted: () => boolean): void {
+  if (dialogArriving) return;
+  dialogArriving = true;
+  import('./exit_dialog')
+    .then(({ showExitDialog }) => {
+      dialogArriving = false;
+      if (stillWanted()) void showExitDialog(context);
+    })
+    .catch(() => {
+      // The next back press asks for the code again.
+      dialogArriving = false;
+    });
 }
 
 /**
@@ -29,9 +36,10 @@ export function useExitOnBack(): void {
   useEffect(
     () =>
       addBackKeyHandler(() => {
-        if (pageId !== undefined && !AppNavigator.isCurrent(pageId)) return false;
-        if (appDialogs.openDialogs.length > 0) return false;
-        void showExitDialog(context);
+        const isFreeCurrentPage = () =>
+          (pageId === undefined || AppNavigator.isCurrent(pageId)) && appDialogs.openDialogs.length === 0;
+        if (!isFreeCurrentPage()) return false;
+        openExitDialog(context, isFreeCurrentPage);
         return true;
       }),
     [context, pageId],

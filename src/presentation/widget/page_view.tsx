@@ -8,6 +8,8 @@ import {
   View,
 } from 'react-native';
 
+import { useScreenScale } from '../utils/screen_scale';
+
 /** Moves a `PageView` from code (tabs, a "Next" button). */
 export interface PageViewController {
   /** Animated when `animated` is true; a move too short to see (the onboarding's) jumps. */
@@ -25,11 +27,13 @@ export interface PageViewProps {
 
 /**
  * A horizontal pager, one page per width of the view. It stops at the first
- * and the last page without bouncing.
+ * and the last page without bouncing. Its pages start as wide as the window, which is what the app's pagers span,
+ * so the first frame already lays them out as they stay once the view is measured.
  */
 export function PageView({ pages, onPageChanged, controllerRef, heightFollowsPage = false }: PageViewProps) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const { screenWidth } = useScreenScale();
+  const [width, setWidth] = useState(screenWidth);
   const [heights, setHeights] = useState<readonly number[]>([]);
   const shown = useRef(0);
   const [shownIndex, setShownIndex] = useState(0);

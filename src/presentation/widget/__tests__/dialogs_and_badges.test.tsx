@@ -31,7 +31,7 @@ describe('exit confirmation on the back key', () => {
   it('opens on the back key; "Cancel" closes only the dialog', async () => {
     await renderApp(<RootScreen />);
     pressBack();
-    expect(screen.getByText('You want to exit?')).toBeOnTheScreen();
+    expect(await screen.findByText('You want to exit?')).toBeOnTheScreen();
     expect(screen.getByText('Are you sure')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Cancel'));
@@ -43,15 +43,23 @@ describe('exit confirmation on the back key', () => {
   it('a second back key closes the open dialog instead of opening another', async () => {
     await renderApp(<RootScreen />);
     pressBack();
+    await screen.findByText('You want to exit?');
     pressBack();
     expect(screen.queryByText('You want to exit?')).not.toBeOnTheScreen();
+  });
+
+  it('back pressed again while the dialog is still on its way opens it once', async () => {
+    await renderApp(<RootScreen />);
+    pressBack();
+    pressBack();
+    expect(await screen.findAllByText('You want to exit?')).toHaveLength(1);
   });
 
   it('"Yes" ends the app', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await renderApp(<RootScreen />);
     pressBack();
-    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(await screen.findByText('Yes'));
     expect(exit).toHaveBeenCalledTimes(1);
     exit.mockRestore();
   });
