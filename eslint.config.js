@@ -12,7 +12,12 @@ const libraryRestrictions = {
     {
       name: '@expo/vector-icons',
       message:
-        "Import the family from its own module ('@expo/vector-icons/MaterialIcons'): the package root brings every family's glyph map into the start-up code.",
+        "Draw icons with AppIcon ('src/presentation/widget/app_icon'): the package root brings every family's glyph map into the start-up code.",
+    },
+    {
+      name: '@expo/vector-icons/MaterialIcons',
+      message:
+        "Draw icons with AppIcon ('src/presentation/widget/app_icon'): its glyph map holds only the icons the app draws, and the web's icon font only their glyphs.",
     },
     {
       name: 'react-native-svg',

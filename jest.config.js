@@ -5,8 +5,13 @@ function withAppSettings({ watchPlugins: _watchPlugins, ...preset }, ignored = [
     ...preset,
     roots: ['<rootDir>/src', '<rootDir>/testserver'],
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+    // The web's fonts (WOFF2) are assets like the preset's TTFs.
+    transform: { ...preset.transform, '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
     transformIgnorePatterns: (preset.transformIgnorePatterns ?? []).map((pattern) =>
-      pattern.replace('(?!(', '(?!(@native-html|@jsamr|stringify-entities|character-entities-legacy|character-entities-html4|'),
+      pattern.replace(
+        '(?!(',
+        '(?!(@native-html|@jsamr|stringify-entities|character-entities-legacy|character-entities-html4|',
+      ),
     ),
     testPathIgnorePatterns: [...(preset.testPathIgnorePatterns ?? []), '/node_modules/', '/e2e/', '/dist/', ...ignored],
   };

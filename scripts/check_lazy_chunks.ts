@@ -1,12 +1,12 @@
 /**
- * Start-up stays light: every screen that the source loads with `lazy(() => import('…'))` (or `lazyScreen`) must end up in a
- * web chunk of its own next to the entry bundle, not inside it.
+ * Start-up stays light: every module that the source loads with `import('…')` (a lazily loaded screen, a feature's
+ * pages, a heavy helper) must end up in a web chunk of its own next to the entry bundle, not inside it.
  * Usage: `tsx scripts/check_lazy_chunks.ts <web build dir>`.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, extname, join } from 'node:path';
 
-const LAZY_IMPORT = /\blazy(?:Screen)?\(\s*\(\)\s*=>\s*import\(\s*['"]([^'"]+)['"]\s*\)/g;
+const LAZY_IMPORT = /(?<!typeof )\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 function sourceFiles(directory: string): string[] {
   return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {

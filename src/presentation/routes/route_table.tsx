@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { UserModel } from '../../data/models/auth_response/user_model';
 import { SingleCommentModel } from '../../data/models/details/comment_model';
@@ -13,23 +13,62 @@ import {
 import { SplashScreen } from '../screens/splash/splash_screen';
 import type { RouteSettings } from './app_navigator';
 import { type RouteName, RouteNames } from './route_names';
-import { loadStartUpFonts } from '../utils/app_fonts';
-import { lazyScreen } from './lazy_screen';
+import { loadFaces } from '../utils/app_fonts';
+import { ACCOUNT_PAGE_FACES, type FaceName, SCREEN_FACES } from '../utils/font_faces';
+import { type LazyScreen, lazyScreen } from './lazy_screen';
 import { NoRouteFoundPage } from './no_route_found_page';
 import { type ArgumentCheck, isInstanceOf, isListOf, isText, isTruthValue } from './route_argument';
 
-// Each draws whole at once: its code and the start-up fonts arrive before it shows.
-const onBoarding = lazyScreen(() => import('../screens/on_boarding/on_boarding_screen'), loadStartUpFonts);
-const authentication = lazyScreen(() => import('../screens/authentication/authentication_screen'), loadStartUpFonts);
-const main = lazyScreen(() => import('../screens/main_screen/main_screen'), loadStartUpFonts);
-const cart = lazyScreen(() => import('../screens/cart/cart_screen'));
+/**
+ * A screen whose code loads apart from the entry. It draws whole at once: its code and the faces it draws arrive
+ * before it shows.
+ */
+function lazyPage<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  faces: readonly FaceName[] = SCREEN_FACES,
+): LazyScreen<P> {
+  return lazyScreen(load, () => loadFaces(faces));
+}
+
+type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
+
+/** A screen of a feature: each feature's screens load as one chunk, with the holders and records they share. */
+function featurePage<M, K extends keyof M>(
+  loadFeature: () => Promise<M>,
+  name: K,
+  faces?: readonly FaceName[],
+): LazyScreen<PropsOf<M[K]>> {
+  return lazyPage(
+    () => loadFeature().then((feature) => ({ default: feature[name] as ComponentType<PropsOf<M[K]>> })),
+    faces,
+  );
+}
+
+const accountRecoveryPages = () => import('../screens/authentication/account_recovery_pages');
+const profilePages = () => import('../screens/profile/profile_pages');
+const cataloguePages = () => import('../screens/home/catalogue_pages');
+const searchPages = () => import('../screens/search/search_pages');
+const productPages = () => import('../screens/details/product_pages');
+const dashboardPages = () => import('../screens/dashboard/dashboard_pages');
+const sellerProductPages = () => import('../screens/upload/seller_product_pages');
+const informationPages = () => import('../screens/setting/information_pages');
+const paymentPages = () => import('../screens/payment/payment_pages');
+
+const onBoarding = lazyPage(() => import('../screens/on_boarding/on_boarding_screen'), ACCOUNT_PAGE_FACES);
+const authentication = lazyPage(() => import('../screens/authentication/authentication_screen'), ACCOUNT_PAGE_FACES);
+// The home page's currency menu is set in Inter.
+const main = lazyPage(() => import('../screens/main_screen/main_screen'), [...SCREEN_FACES, 'Inter_400Regular']);
+const cart = lazyPage(() => import('../screens/cart/cart_screen'));
 const OnBoardingScreen = onBoarding.Screen;
 const AuthenticationScreen = authentication.Screen;
-const ForgotPasswordScreen = lazyScreen(() => import('../screens/authentication/forgot_password_screen')).Screen;
-const VerificationCodeScreen = lazyScreen(() => import('../screens/authentication/verification_code_screen')).Screen;
-const UpdatePasswordScreen = lazyScreen(() => import('../screens/authentication/update_password_screen')).Screen;
-const UpdateProfileScreen = lazyScreen(() => import('../screens/profile/update_profile_screen')).Screen;
-const ChangePasswordScreen = lazyScreen(() => import('../screens/profile/change_password_screen')).Screen;
+const ForgotPasswordScreen = featurePage(accountRecoveryPages, 'ForgotPasswordScreen').Screen;
+const VerificationCodeScreen = featurePage(accountRecoveryPages, 'VerificationCodeScreen', [
+  ...SCREEN_FACES,
+  'Poppins_500Medium',
+]).Screen;
+const UpdatePasswordScreen = featurePage(accountRecoveryPages, 'UpdatePasswordScreen').Screen;
+const UpdateProfileScreen = featurePage(profilePages, 'UpdateProfileScreen').Screen;
+const ChangePasswordScreen = featurePage(profilePages, 'ChangePasswordScreen').Screen;
 const MainScreen = main.Screen;
 
 /** The screens that follow the splash: their code starts loading at boot, so each draws as soon as it is needed. */
@@ -37,34 +76,34 @@ export function preloadStartUpScreens(): Promise<void> {
   return Promise.all([onBoarding.preload(), authentication.preload(), main.preload()]).then(() => undefined);
 }
 
-const WishlistScreen = lazyScreen(() => import('../screens/wishlist/wishlist_screen')).Screen;
-const AllCategoryScreen = lazyScreen(() => import('../screens/home/all_category_screen')).Screen;
-const BestSellingThemeScreen = lazyScreen(() => import('../screens/home/best_selling_theme_screen')).Screen;
-const TrendingScreen = lazyScreen(() => import('../screens/home/trending_screen')).Screen;
-const SpecialOfferScreen = lazyScreen(() => import('../screens/home/special_offer_screen')).Screen;
-const SearchScreen = lazyScreen(() => import('../screens/search/search_screen')).Screen;
-const FilterScreen = lazyScreen(() => import('../screens/filter/filter_screen')).Screen;
-const DetailScreen = lazyScreen(() => import('../screens/details/details_screen')).Screen;
-const MoreCommentScreen = lazyScreen(() => import('../screens/details/more_comment_screen')).Screen;
-const MoreReviewScreen = lazyScreen(() => import('../screens/details/more_review_screen')).Screen;
-const ReviewScreen = lazyScreen(() => import('../screens/review/review_screen')).Screen;
-const PortfolioScreen = lazyScreen(() => import('../screens/dashboard/portfolio_screen')).Screen;
-const DownloadedFileScreen = lazyScreen(() => import('../screens/dashboard/downloaded_file_screen')).Screen;
-const WithdrawScreen = lazyScreen(() => import('../screens/dashboard/withdraw_screen')).Screen;
-const OverViewScreen = lazyScreen(() => import('../screens/dashboard/overview_screen')).Screen;
-const UploadProductTypeScreen = lazyScreen(() => import('../screens/upload/upload_product_type_screen')).Screen;
-const UploadScreen = lazyScreen(() => import('../screens/upload/upload_screen')).Screen;
-const TermsAndConditionScreen = lazyScreen(() => import('../screens/setting/terms_and_condition_screen')).Screen;
-const PrivacyPolicyScreen = lazyScreen(() => import('../screens/setting/privacy_policy_screen')).Screen;
-const FaqScreen = lazyScreen(() => import('../screens/setting/faq_screen')).Screen;
-const AboutUsScreen = lazyScreen(() => import('../screens/setting/about_us_screen')).Screen;
-const ContactUsScreen = lazyScreen(() => import('../screens/setting/contact_us_screen')).Screen;
-const UpdateProduct = lazyScreen(() => import('../screens/update/update_product')).Screen;
-const VariantScreen = lazyScreen(() => import('../screens/variant/variant_screen')).Screen;
-const PaymentScreen = lazyScreen(() => import('../screens/payment/payment_screen')).Screen;
-const BankPaymentScreen = lazyScreen(() => import('../screens/payment/bank_payment_screen')).Screen;
-const StripePaymentScreen = lazyScreen(() => import('../screens/payment/stripe_payment_screen')).Screen;
-const WebViewPaymentScreen = lazyScreen(
+const WishlistScreen = lazyPage(() => import('../screens/wishlist/wishlist_screen')).Screen;
+const AllCategoryScreen = featurePage(cataloguePages, 'AllCategoryScreen').Screen;
+const BestSellingThemeScreen = featurePage(cataloguePages, 'BestSellingThemeScreen').Screen;
+const TrendingScreen = featurePage(cataloguePages, 'TrendingScreen').Screen;
+const SpecialOfferScreen = featurePage(cataloguePages, 'SpecialOfferScreen').Screen;
+const SearchScreen = featurePage(searchPages, 'SearchScreen').Screen;
+const FilterScreen = featurePage(searchPages, 'FilterScreen', [...SCREEN_FACES, 'Poppins_400Regular']).Screen;
+const DetailScreen = featurePage(productPages, 'DetailScreen').Screen;
+const MoreCommentScreen = featurePage(productPages, 'MoreCommentScreen').Screen;
+const MoreReviewScreen = featurePage(productPages, 'MoreReviewScreen').Screen;
+const ReviewScreen = featurePage(productPages, 'ReviewScreen').Screen;
+const PortfolioScreen = featurePage(dashboardPages, 'PortfolioScreen').Screen;
+const DownloadedFileScreen = featurePage(dashboardPages, 'DownloadedFileScreen').Screen;
+const WithdrawScreen = featurePage(dashboardPages, 'WithdrawScreen').Screen;
+const OverViewScreen = featurePage(dashboardPages, 'OverViewScreen').Screen;
+const UploadProductTypeScreen = featurePage(sellerProductPages, 'UploadProductTypeScreen').Screen;
+const UploadScreen = featurePage(sellerProductPages, 'UploadScreen').Screen;
+const TermsAndConditionScreen = featurePage(informationPages, 'TermsAndConditionScreen').Screen;
+const PrivacyPolicyScreen = featurePage(informationPages, 'PrivacyPolicyScreen').Screen;
+const FaqScreen = featurePage(informationPages, 'FaqScreen').Screen;
+const AboutUsScreen = featurePage(informationPages, 'AboutUsScreen').Screen;
+const ContactUsScreen = featurePage(informationPages, 'ContactUsScreen').Screen;
+const UpdateProduct = featurePage(sellerProductPages, 'UpdateProduct').Screen;
+const VariantScreen = featurePage(sellerProductPages, 'VariantScreen').Screen;
+const PaymentScreen = featurePage(paymentPages, 'PaymentScreen').Screen;
+const BankPaymentScreen = featurePage(paymentPages, 'BankPaymentScreen').Screen;
+const StripePaymentScreen = featurePage(paymentPages, 'StripePaymentScreen').Screen;
+const WebViewPaymentScreen = lazyPage(
   () => import('../screens/payment/web_view_payment/web_view_payment_screen'),
 ).Screen;
 

@@ -2,19 +2,18 @@ import type { TextStyle } from 'react-native';
 
 import { withFallbackFace } from './font_fallback';
 
-export type FontWeight = 300 | 400 | 500 | 600 | 700;
+export type FontWeight = 400 | 500 | 600 | 700;
 
 const rubikFaces: Record<FontWeight, string> = {
-  300: 'Rubik_300Light',
   400: 'Rubik_400Regular',
   500: 'Rubik_500Medium',
   600: 'Rubik_600SemiBold',
   700: 'Rubik_700Bold',
 };
 
-/** Each weight of Rubik is a face of its own; lighter or bolder weights than the app loads take the nearest one. */
+/** Each weight of Rubik is a face of its own; lighter or bolder weights than the app draws take the nearest one. */
 export function rubikFaceName(weight: number = 400): string {
-  const nearest = Math.min(Math.max(Math.round(weight / 100) * 100, 300), 700) as FontWeight;
+  const nearest = Math.min(Math.max(Math.round(weight / 100) * 100, 400), 700) as FontWeight;
   return rubikFaces[nearest];
 }
 

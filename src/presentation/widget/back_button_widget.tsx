@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from './app_icon';
 import { AppNavigator } from '../routes/app_navigator';
 import { AppColors } from '../utils/app_colors';
 import { linearGradient } from '../utils/constants';
@@ -18,7 +18,7 @@ export interface BackButtonWidgetProps {
 export function BackButtonWidget({ isGradient = false, iconColor = AppColors.ink, onBack }: BackButtonWidgetProps) {
   const { w, h, sp } = useScreenScale();
   const box = { width: w(46), height: h(48), borderRadius: sp(8), marginRight: w(25) };
-  const arrow = <MaterialIcons name="arrow-back-ios" size={20} color={iconColor} style={{ marginLeft: w(8) }} />;
+  const arrow = <AppIcon name="arrow-back-ios" size={20} color={iconColor} style={{ marginLeft: w(8) }} />;
   return (
     <Pressable onPress={onBack ?? (() => AppNavigator.pop())} accessibilityRole="button" accessibilityLabel="Back">
       {isGradient ? (

@@ -1,14 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from './app_icon';
+import type { AppIconName } from './app_icon_glyphs';
 import { AppColors } from '../utils/app_colors';
 import { useTimingAnimation } from '../utils/use_timing_animation';
 import { CustomText } from './custom_text';
 
 export interface CustomBadgesProps {
   readonly count: string;
-  readonly icon: keyof typeof MaterialIcons.glyphMap;
+  readonly icon: AppIconName;
   readonly iconColor: string;
 }
 
@@ -18,7 +19,7 @@ const SLIDE_MS = 500;
 export function CustomBadges({ count, icon, iconColor }: CustomBadgesProps) {
   return (
     <View style={styles.box}>
-      <MaterialIcons name={icon} size={26} color={iconColor} />
+      <AppIcon name={icon} size={26} color={iconColor} />
       <SlidingCount key={count} count={count} />
     </View>
   );

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from './app_icon';
 import { imageAssets, svgAssets } from '../utils/app_assets';
 import { AppColors } from '../utils/app_colors';
 import { placeholderImageUrl } from '../utils/image_settings';
@@ -153,7 +153,7 @@ function ProgressIndicator({ fraction }: { readonly fraction?: number }) {
 function ImageError({ width, height }: { readonly width?: number; readonly height?: number }) {
   return (
     <View style={[styles.errorBox, { width, height }]} accessibilityLabel="Image failed to load">
-      <MaterialIcons name="error" size={24} color={AppColors.red} />
+      <AppIcon name="error" size={24} color={AppColors.red} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { AppIcon } from './app_icon';
 import { TextController, useControllerText } from '../../logic/state_holder/text_controller';
 import { AppColors } from '../utils/app_colors';
 import { MyTheme } from '../utils/my_theme';
@@ -128,7 +128,7 @@ export function CustomTextField({
           style={styles.eye}
           hitSlop={8}
         >
-          <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={22} color={AppColors.secondaryText} />
+          <AppIcon name={hidden ? 'visibility' : 'visibility-off'} size={22} color={AppColors.secondaryText} />
         </Pressable>
       ) : null}
     </View>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from './app_icon';
 import { AppColors } from '../utils/app_colors';
 import { rubikFace } from '../utils/app_text_style';
 import { hintTextColor } from '../utils/constants';
@@ -79,7 +79,7 @@ export function DropdownMenu({
         <Text numberOfLines={1} style={[textStyle, styles.grow, !selected && { color: hintTextColor }]}>
           {selected?.label ?? hint}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={sp(22)} color={AppColors.ink} />
+        <AppIcon name="arrow-drop-down" size={sp(22)} color={AppColors.ink} />
       </Pressable>
       <Modal transparent visible={open && !disabled} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.barrier} onPress={() => setOpen(false)} accessibilityLabel="Close menu">

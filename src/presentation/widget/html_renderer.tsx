@@ -11,6 +11,10 @@ import { openHtmlLink } from '../utils/html_links';
 import { useScreenScale } from '../utils/screen_scale';
 import type { HtmlContentProps } from './html_content';
 
+// The renderer's library reads HTML with this same parser, so its chunk carries the one copy of it that every
+// reader of HTML takes (through useHtmlParser).
+export { DomUtils, parseDocument } from '../utils/html_parser';
+
 /**
  * Elements of server HTML that are dropped with everything inside them: what would run code, load another page or
  * take input has no place in a text the server sends.
@@ -21,7 +25,7 @@ export const IGNORED_HTML_ELEMENTS = ['script', 'style', 'iframe', 'object', 'em
 const STYLED_ELEMENTS = ['a', 'b', 'strong', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
 const BOLD_ELEMENTS = STYLED_ELEMENTS.filter((tag) => tag !== 'a');
 
-const WEIGHTS = [300, 400, 500, 600, 700] as const;
+const WEIGHTS = [400, 500, 600, 700] as const;
 /** Every font family the styles name; the renderer drops any other. */
 const RUBIK_FACES = WEIGHTS.map((weight) => rubikFaceName(weight));
 /** Each face as the platform draws it, with its stand-ins on the web; the generic families the renderer's own styles use. */

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -6,6 +5,7 @@ import {
   isFeatureOn,
   toggledFeatureFlag,
 } from '../../logic/bloc/upload_product/product_form_fields';
+import { AppIcon } from './app_icon';
 import { AppColors } from '../utils/app_colors';
 import { Utils } from '../utils/utils';
 import { CustomText } from './custom_text';
@@ -60,7 +60,7 @@ export function OtherFeatureWidget({
       accessibilityLabel={label}
       style={styles.row}
     >
-      <MaterialIcons
+      <AppIcon
         name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={22}
         color={checked ? AppColors.primaryBlue : AppColors.secondaryText}

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from './app_icon';
 import { AppColors } from '../utils/app_colors';
 import { pickSingleImage } from '../utils/file_pickers';
 import { useScreenScale } from '../utils/screen_scale';
@@ -60,7 +60,7 @@ export function ProductImageBox({ path, isFile, label, fit, onPicked, error }: P
               />
             </View>
             <View style={[styles.badge, { width: w(BADGE), height: w(BADGE), borderRadius: w(BADGE) / 2 }]}>
-              <MaterialIcons name="edit" size={w(16)} color={AppColors.primaryBlue} />
+              <AppIcon name="edit" size={w(16)} color={AppColors.primaryBlue} />
             </View>
           </>
         )}

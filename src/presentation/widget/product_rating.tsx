@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { AppIcon } from './app_icon';
 import { AppColors } from '../utils/app_colors';
 
 export interface ProductRatingProps {
@@ -23,7 +23,7 @@ export function ProductRating({ initialRating, size = 16 }: ProductRatingProps) 
     >
       {Array.from({ length: STAR_COUNT }, (_, index) => (
         <View key={index} testID={index < filled ? 'star-filled' : 'star-unrated'}>
-          <MaterialIcons name="star" size={size} color={index < filled ? AppColors.orange : AppColors.unratedStar} />
+          <AppIcon name="star" size={size} color={index < filled ? AppColors.orange : AppColors.unratedStar} />
         </View>
       ))}
     </View>

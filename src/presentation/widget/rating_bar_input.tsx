@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from './app_icon';
 import { AppColors } from '../utils/app_colors';
 
 export interface RatingBarInputProps {
@@ -23,7 +23,7 @@ export function RatingBarInput({ rating, onChanged, size = 30 }: RatingBarInputP
     <View style={styles.row} accessibilityRole="adjustable" accessibilityValue={{ min: 0, max: 5, now: rating }}>
       {STARS.map((star) => (
         <View key={star} style={{ width: size, height: size }}>
-          <MaterialIcons name={iconOf(star, rating)} size={size} color={AppColors.orange} />
+          <AppIcon name={iconOf(star, rating)} size={size} color={AppColors.orange} />
           <View style={StyleSheet.absoluteFill}>
             <View style={styles.halves}>
               {[star - 0.5, star].map((value) => (

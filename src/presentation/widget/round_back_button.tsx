@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppIcon } from './app_icon';
 import { AppColors } from '../utils/app_colors';
 
 /** The circular back control of the search and filter pages. */
@@ -13,7 +13,7 @@ export function RoundBackButton({
 }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.circle}>
-      <MaterialIcons name="arrow-back" size={20} color={AppColors.ink} />
+      <AppIcon name="arrow-back" size={20} color={AppColors.ink} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppIcon } from '../../widget/app_icon';
 import { AppColors } from '../../utils/app_colors';
 import { CustomText } from '../../widget/custom_text';
 
@@ -13,7 +13,7 @@ export function RememberMeCheckBox({ checked, onTap }: { readonly checked: boole
       accessibilityLabel="Remember me"
       style={styles.row}
     >
-      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={22} color={AppColors.ink} />
+      <AppIcon name={checked ? 'check-box' : 'check-box-outline-blank'} size={22} color={AppColors.ink} />
       <CustomText text="Remember me" fontSize={14} color={AppColors.secondaryText} style={styles.label} />
     </Pressable>
   );

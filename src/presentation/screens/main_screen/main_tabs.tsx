@@ -6,7 +6,10 @@ import { HomeScreen } from '../home/home_screen';
 import { ProfileScreen } from '../profile/profile_screen';
 
 const WishlistTab = lazyScreen(() => import('../wishlist/wishlist_screen')).Screen;
-const DashboardTab = lazyScreen(() => import('../dashboard/dashboard_screen')).Screen;
+// The "More" tab loads with the dashboard's pages, which share its holders and records.
+const DashboardTab = lazyScreen(async () => ({
+  default: (await import('../dashboard/dashboard_pages')).DashboardScreen,
+})).Screen;
 
 export interface MainTab {
   readonly label: string;

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../widget/app_icon';
 import { WebsiteSetupCubit } from '../../../logic/cubit/website_setup/website_setup_cubit';
 import { useRead } from '../../../logic/service_lookup/service_provider';
 import { AppNavigator } from '../../routes/app_navigator';
@@ -106,7 +106,7 @@ export default function OnBoardingScreen() {
             style={[styles.next, { paddingHorizontal: w(30), paddingVertical: h(14), borderRadius: w(30) }]}
           >
             <CustomText text="Next" color={AppColors.white} fontSize={wide ? 14 : 18} fontWeight={500} />
-            <MaterialIcons name="arrow-forward" size={wide ? 18 : 22} color={AppColors.white} />
+            <AppIcon name="arrow-forward" size={wide ? 18 : 22} color={AppColors.white} />
           </LinearGradient>
         </Pressable>
       </LinearGradient>

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../widget/app_icon';
 import type { UserModel } from '../../../data/models/auth_response/user_model';
 import { ProfileCubit } from '../../../logic/cubit/profile/profile_cubit';
 import { ProfileStateFormValidate } from '../../../logic/cubit/profile/profile_state';
@@ -140,7 +140,7 @@ function PictureBlock({ user, state }: { readonly user: UserModel; readonly stat
           accessibilityLabel="Choose a picture"
           style={[styles.camera, { width: w(CAMERA), height: w(CAMERA), borderRadius: w(CAMERA) / 2 }]}
         >
-          <MaterialIcons name="photo-camera" size={w(18)} color={AppColors.white} />
+          <AppIcon name="photo-camera" size={w(18)} color={AppColors.white} />
         </Pressable>
       </View>
       <ErrorText message={error} />

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../widget/app_icon';
 import type { AboutUsModel, OurTeems, Testimonials, WhyChooseUs } from '../../../data/models/about_us/about_us_model';
 import { AboutUsCubit } from '../../../logic/cubit/about_us/about_us_cubit';
 import {
@@ -60,7 +60,7 @@ function TestimonialCard({ testimonial }: { readonly testimonial: Testimonials }
     <View style={[styles.card, { padding: w(16) }]}>
       <View style={styles.row} testID="testimonial-stars">
         {Array.from({ length: starCount(testimonial.rating) }, (_, index) => (
-          <MaterialIcons key={index} name="star" size={sp(18)} color={AppColors.orange} />
+          <AppIcon key={index} name="star" size={sp(18)} color={AppColors.orange} />
         ))}
       </View>
       <CustomText text={texts?.comment ?? ''} fontSize={16} color="grey" maxLines={3} />

@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../widget/app_icon';
+import type { AppIconName } from '../../widget/app_icon_glyphs';
 import type { ContactComponent } from '../../../data/models/contact_us/contact_component';
 import { ContactUsCubit } from '../../../logic/cubit/contact_us/contact_us_cubit';
 import {
@@ -142,7 +143,7 @@ export function ContactUsForm() {
   );
 }
 
-type IconName = keyof typeof MaterialIcons.glyphMap;
+type IconName = AppIconName;
 
 /** A contact detail: an icon in an orange circle, a small title and the value. */
 export function ContactInfo({
@@ -158,7 +159,7 @@ export function ContactInfo({
   return (
     <View style={styles.info}>
       <View style={[styles.iconCircle, { padding: r(6), borderRadius: r(30) }]}>
-        <MaterialIcons name={icon} size={sp(18)} color={AppColors.white} />
+        <AppIcon name={icon} size={sp(18)} color={AppColors.white} />
       </View>
       <View style={{ height: h(8) }} />
       <CustomText text={title} fontSize={8} />

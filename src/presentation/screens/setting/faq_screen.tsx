@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { AppIcon } from '../../widget/app_icon';
 import type { FaqContent } from '../../../data/models/faq/faq_content';
 import { AppColors, argb } from '../../utils/app_colors';
 import { useScreenScale } from '../../utils/screen_scale';
@@ -38,7 +38,7 @@ export function SingleExpansionTile({
         <View style={styles.title}>
           <CustomText text={title} fontSize={15} fontWeight={500} maxLines={6} />
         </View>
-        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={sp(24)} color="grey" />
+        <AppIcon name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={sp(24)} color="grey" />
       </Pressable>
       {open ? (
         <View style={{ paddingHorizontal: w(14), paddingBottom: h(12) }}>

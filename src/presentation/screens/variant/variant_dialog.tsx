@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../widget/app_icon';
 import { VariantCubit } from '../../../logic/cubit/variant/variant_cubit';
 import {
   VariantError,
@@ -76,7 +76,7 @@ function VariantDialog({ title, save }: VariantDialogProps) {
           style={styles.close}
           hitSlop={8}
         >
-          <MaterialIcons name="close" size={24} color={AppColors.red} />
+          <AppIcon name="close" size={24} color={AppColors.red} />
         </Pressable>
       </View>
       <PickVariantFile />

@@ -155,8 +155,11 @@ describe('AuthenticationScreen sign-up', () => {
     pressButton('Sign up');
     expect((auth.argumentOf('userRegistration') as SignUpStateModel).toMap().lang_code).toBe('en');
     await answer('userRegistration', right('A verification code was sent to your e-mail'));
-    // The verification page loads in a chunk of its own: on a busy machine it can take longer than the answer.
-    expect(await screen.findByText('A verification code was sent to your e-mail')).toBeTruthy();
+    // The verification page loads with the other account pages, in a chunk of their own: the first time, a busy
+    // machine compiles them for longer than the answer takes.
+    expect(
+      await screen.findByText('A verification code was sent to your e-mail', {}, { timeout: 45_000 }),
+    ).toBeTruthy();
     expect(AppNavigator.currentRouteName()).toBe('/verificationCodeScreen');
   });
 

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../../widget/app_icon';
 import type { CartItemModel } from '../../../../data/models/cart/cart_item_model';
 import { AppColors } from '../../../utils/app_colors';
 import { useScreenContext } from '../../../utils/screen_context';
@@ -47,7 +47,7 @@ export function CartComponent({ line }: { readonly line: CartItemModel }) {
         accessibilityLabel={`Delete ${name}`}
         style={[styles.delete, { width: r(36), height: r(36), borderRadius: r(18) }]}
       >
-        <MaterialIcons name="delete" size={20} color={AppColors.red} />
+        <AppIcon name="delete" size={20} color={AppColors.red} />
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { AppIcon } from '../../../widget/app_icon';
 import type { CartModel } from '../../../../data/models/cart/cart_model';
 import { AddToCartCubit } from '../../../../logic/cubit/add_to_cart/add_to_cart_cubit';
 import {
@@ -57,7 +57,7 @@ export function PanelComponent({ cart }: { readonly cart: CartModel }) {
         <View style={[styles.row, styles.couponRow]}>
           <CustomText text="Remove Coupon" fontSize={16} fontWeight={500} />
           <Pressable onPress={removeCoupon} accessibilityRole="button" accessibilityLabel="Remove the coupon">
-            <MaterialIcons name="clear" size={24} color={AppColors.red} />
+            <AppIcon name="clear" size={24} color={AppColors.red} />
           </Pressable>
         </View>
       ) : (

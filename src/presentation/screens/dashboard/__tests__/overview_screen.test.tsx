@@ -38,7 +38,7 @@ describe('OverViewScreen', () => {
     );
     expect(screen.getByText('Dana Reyes')).toBeTruthy();
     expect(screen.getByText('Author')).toBeTruthy();
-    expect(screen.getByText('Fish & chips')).toBeTruthy();
+    expect(await screen.findByText('Fish & chips')).toBeTruthy();
     expect(screen.getByText('Edit Profile')).toBeTruthy();
   });
 

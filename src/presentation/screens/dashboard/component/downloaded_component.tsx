@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../../widget/app_icon';
 import type { DownloadItem } from '../../../../data/models/download/download_item';
 import { DownloadCubit } from '../../../../logic/cubit/download/download_cubit';
 import { useRead } from '../../../../logic/service_lookup/service_provider';
@@ -72,11 +72,11 @@ export function DownloadedComponent({ downloadItem }: { readonly downloadItem: D
           onPress={() => AppNavigator.pushNamed(RouteNames.reviewScreen, downloadItem)}
           style={styles.button}
         >
-          <MaterialIcons name="star" size={18} color={AppColors.orange} />
+          <AppIcon name="star" size={18} color={AppColors.orange} />
           <CustomText text="Review Us" fontSize={14} fontWeight={500} />
         </Pressable>
         <Pressable accessibilityRole="button" onPress={() => void download()} style={styles.button}>
-          <MaterialIcons name="file-download" size={18} color={AppColors.primaryBlue} />
+          <AppIcon name="file-download" size={18} color={AppColors.primaryBlue} />
           <CustomText text="Download" fontSize={14} fontWeight={500} />
         </Pressable>
       </View>

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../../widget/app_icon';
 import type { ProductItemModel } from '../../../../data/models/home/product_item_model';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { RouteNames } from '../../../routes/route_names';
@@ -33,7 +33,7 @@ export function PortfolioComponent({ product }: { readonly product: ProductItemM
           style={[styles.smallButton, styles.edit]}
           hitSlop={6}
         >
-          <MaterialIcons name="edit" size={14} color={AppColors.white} />
+          <AppIcon name="edit" size={14} color={AppColors.white} />
         </Pressable>
       </View>
       <View style={[styles.texts, { marginHorizontal: w(12) }]}>
@@ -58,7 +58,7 @@ export function PortfolioComponent({ product }: { readonly product: ProductItemM
         style={[styles.smallButton, { width: w(34), height: w(34), borderRadius: w(17) }]}
         hitSlop={6}
       >
-        <MaterialIcons name="delete-outline" size={20} color={AppColors.white} />
+        <AppIcon name="delete-outline" size={20} color={AppColors.white} />
       </Pressable>
     </Pressable>
   );

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../../widget/app_icon';
 import type { AccountInfoModel } from '../../../../data/models/withdraw/account_info_model';
 import { SingleAccountInfoCubit } from '../../../../logic/cubit/account_info/single_account_info_cubit';
 import {
@@ -100,7 +100,7 @@ export function WithdrawDialog() {
           style={styles.close}
           hitSlop={8}
         >
-          <MaterialIcons name="close" size={24} color={AppColors.red} />
+          <AppIcon name="close" size={24} color={AppColors.red} />
         </Pressable>
       </View>
       <CustomFormWidget
@@ -183,7 +183,7 @@ function MethodInformation({ info }: { readonly info: AccountInfoModel }) {
       <View style={[styles.infoTitle, { marginBottom: h(14) }]}>
         <CustomText text="Method Information" fontSize={18} fontWeight={700} />
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => dialog.close()} hitSlop={8}>
-          <MaterialIcons name="close" size={24} color={AppColors.primaryBlue} />
+          <AppIcon name="close" size={24} color={AppColors.primaryBlue} />
         </Pressable>
       </View>
       {method === null ? (

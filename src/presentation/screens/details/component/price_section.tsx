@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../../widget/app_icon';
 import { AppColors } from '../../../utils/app_colors';
 import { usePriceText } from '../../../utils/use_price_text';
 import { CustomText } from '../../../widget/custom_text';
@@ -16,7 +16,7 @@ export function PriceSection({ price, totalSale }: PriceSectionProps) {
     <View style={styles.bar}>
       <CustomText text={usePriceText(price)} color={AppColors.white} fontWeight={700} fontSize={18} />
       <View style={styles.sellCount}>
-        <MaterialIcons name="file-download" size={18} color={AppColors.white} />
+        <AppIcon name="file-download" size={18} color={AppColors.white} />
         <CustomText text={` ${totalSale} Sell`} color={AppColors.white} />
       </View>
     </View>

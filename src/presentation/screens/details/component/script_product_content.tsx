@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../../widget/app_icon';
 import type { ProductDetailsModel } from '../../../../data/models/details/product_details_model';
 import { DetailsCubit, type PriceType } from '../../../../logic/cubit/details/details_cubit';
 import { useRead } from '../../../../logic/service_lookup/service_provider';
@@ -60,7 +60,7 @@ export function ScriptProductContent({ details }: { readonly details: ProductDet
               accessibilityLabel={option.name}
               hitSlop={8}
             >
-              <MaterialIcons
+              <AppIcon
                 name={chosen === index ? 'radio-button-checked' : 'radio-button-unchecked'}
                 size={22}
                 color={AppColors.primaryBlue}
@@ -69,11 +69,7 @@ export function ScriptProductContent({ details }: { readonly details: ProductDet
             <View style={styles.title}>
               <CustomText text={option.name} fontWeight={500} />
             </View>
-            <MaterialIcons
-              name={expanded[index] ? 'expand-less' : 'expand-more'}
-              size={22}
-              color={AppColors.secondaryText}
-            />
+            <AppIcon name={expanded[index] ? 'expand-less' : 'expand-more'} size={22} color={AppColors.secondaryText} />
           </Pressable>
           {expanded[index] ? (
             <View style={styles.content}>

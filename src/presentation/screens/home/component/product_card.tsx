@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../../widget/app_icon';
 import type { ProductItemModel } from '../../../../data/models/home/product_item_model';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { RouteNames } from '../../../routes/route_names';
@@ -88,7 +88,7 @@ export function ProductCard({ product, width, imageHeight, detailSize = 12 }: Pr
       </View>
       <View style={[styles.rule, { marginVertical: h(6) }]} />
       <View style={styles.row}>
-        <MaterialIcons name="file-download" size={sp(14)} color={AppColors.secondaryText} />
+        <AppIcon name="file-download" size={sp(14)} color={AppColors.secondaryText} />
         <CustomText text={` ${product.totalSold} Sell`} fontSize={12} color={AppColors.secondaryText} maxLines={1} />
       </View>
     </Pressable>

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../../widget/app_icon';
 import type { IntroductionModel } from '../../../../data/models/home/introduction_model';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { RouteNames } from '../../../routes/route_names';
@@ -44,7 +44,7 @@ export function TopOfferSection({ introSection }: { readonly introSection: Intro
             { marginVertical: h(18), height: h(48), borderRadius: sp(8), paddingHorizontal: w(14) },
           ]}
         >
-          <MaterialIcons name="search" size={sp(20)} color={hintTextColor} />
+          <AppIcon name="search" size={sp(20)} color={hintTextColor} />
           <CustomText text="search your product.." color={hintTextColor} fontSize={14} />
         </Pressable>
         <View style={styles.counts}>

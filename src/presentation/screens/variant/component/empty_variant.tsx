@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../../widget/app_icon';
 import { AppColors } from '../../../utils/app_colors';
 import { useScreenContext } from '../../../utils/screen_context';
 import { useScreenScale } from '../../../utils/screen_scale';
@@ -23,7 +23,7 @@ export function EmptyVariant({ productId }: { readonly productId: string }) {
         accessibilityRole="button"
         style={[styles.button, { height: h(52), borderRadius: sp(10) }]}
       >
-        <MaterialIcons name="add" size={20} color={AppColors.white} />
+        <AppIcon name="add" size={20} color={AppColors.white} />
         <View style={{ width: w(6) }} />
         <CustomText text="Add variant" fontSize={16} fontWeight={500} color={AppColors.white} />
       </Pressable>

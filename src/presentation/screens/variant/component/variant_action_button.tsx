@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppIcon } from '../../../widget/app_icon';
+import type { AppIconName } from '../../../widget/app_icon_glyphs';
 import { AppColors } from '../../../utils/app_colors';
 import { useScreenScale } from '../../../utils/screen_scale';
 
 export interface VariantActionButtonProps {
-  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly icon: AppIconName;
   readonly bgColor: string;
   readonly onTap: () => void;
   /** What the button does, for assistive technology. */
@@ -23,7 +23,7 @@ export function VariantActionButton({ icon, bgColor, onTap, label }: VariantActi
       accessibilityLabel={label}
       style={[styles.box, { width: w(40), height: w(40), borderRadius: sp(6), backgroundColor: bgColor }]}
     >
-      <MaterialIcons name={icon} size={20} color={AppColors.white} />
+      <AppIcon name={icon} size={20} color={AppColors.white} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../../widget/app_icon';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { AppColors } from '../../../utils/app_colors';
 import { useScreenContext } from '../../../utils/screen_context';
@@ -21,7 +21,7 @@ export function VariantAppBar({ productId }: { readonly productId: string }) {
           accessibilityLabel="Back"
           style={[styles.back, { width: w(40), height: w(40), borderRadius: w(20) }]}
         >
-          <MaterialIcons name="arrow-back" size={20} color={AppColors.white} />
+          <AppIcon name="arrow-back" size={20} color={AppColors.white} />
         </Pressable>
         <View style={{ width: w(14) }} />
         <CustomText text="All Variant" fontSize={20} fontWeight={700} color={AppColors.ink} />
@@ -31,7 +31,7 @@ export function VariantAppBar({ productId }: { readonly productId: string }) {
         accessibilityRole="button"
         style={[styles.add, { paddingHorizontal: w(10), paddingVertical: h(6), borderRadius: sp(6) }]}
       >
-        <MaterialIcons name="add" size={18} color={AppColors.primaryBlue} />
+        <AppIcon name="add" size={18} color={AppColors.primaryBlue} />
         <CustomText text="Add Variant" fontSize={13} fontWeight={500} color={AppColors.primaryBlue} />
       </Pressable>
     </View>

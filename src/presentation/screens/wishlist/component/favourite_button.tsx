@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppIcon } from '../../../widget/app_icon';
 import type { WishlistModel } from '../../../../data/models/wishlist/wishlist_model';
 import type { LanguageCodeState } from '../../../../logic/cubit/language_code_state/language_code_state';
 import { WishlistCubit } from '../../../../logic/cubit/wishlist/wishlist_cubit';
@@ -109,7 +109,7 @@ export function FavouriteButton({ productId }: { readonly productId: number }) {
       hitSlop={6}
       style={[styles.button, { width: size, height: size, borderRadius: size / 2 }]}
     >
-      <MaterialIcons name={filled ? 'favorite' : 'favorite-border'} size={r(18)} color={AppColors.red} />
+      <AppIcon name={filled ? 'favorite' : 'favorite-border'} size={r(18)} color={AppColors.red} />
     </Pressable>
   );
 }

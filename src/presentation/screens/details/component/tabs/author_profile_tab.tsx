@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../../../widget/app_icon';
 import type { AuthorModel } from '../../../../../data/models/home/author_model';
 import { DetailsCubit } from '../../../../../logic/cubit/details/details_cubit';
 import {
@@ -80,7 +80,7 @@ function SendMessageDialog({ author, page }: { readonly author: AuthorModel; rea
       <View style={styles.titleRow}>
         <CustomText text="Send Message" fontSize={18} fontWeight={500} />
         <Pressable onPress={() => Utils.closeDialog(page)} accessibilityRole="button" accessibilityLabel="Close">
-          <MaterialIcons name="close" size={24} color={AppColors.red} />
+          <AppIcon name="close" size={24} color={AppColors.red} />
         </Pressable>
       </View>
       {Utils.verticalSpace(12)}
