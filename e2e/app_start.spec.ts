@@ -39,3 +39,17 @@ test('the sign-in page lays out in its first frame: nothing shifts once it is me
   const shifts = await page.evaluate(() => (window as { layoutShifts?: number[] }).layoutShifts ?? []);
   expect(shifts.reduce((sum, shift) => sum + shift, 0)).toBeLessThan(0.02);
 });
+
+test('a start fetches its fonts as WOFF2 files of the Latin letters and of the icons drawn', async ({ page }) => {
+  await markOnboardingSeen(page);
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+  });
+
+  await page.goto('/');
+  await expect(page.getByText('Welcome Back!')).toBeVisible();
+
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts.filter((font) => !/^(\w+\.latin|material)\.[0-9a-f]+\.woff2$/.test(font))).toEqual([]);
+});
