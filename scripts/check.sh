@@ -60,7 +60,7 @@ run_step() {
 # The JS the browser asks for before the first paint (Resource Timing of cold loads of the web build in Chromium),
 # in gzip bytes: a later change must not grow it unnoticed. A change that must grow it raises this figure and says why
 # in its commit. (Against a blank Expo web app: `npm run bench`.)
-FIRST_PAINT_JS_BUDGET_BYTES=335000
+FIRST_PAINT_JS_BUDGET_BYTES=228500
 
 web_build() {
   # The build is stamped with its sources, so that a later `npm start` reuses it.
