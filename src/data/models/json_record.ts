@@ -1,4 +1,4 @@
-import { type JsonObject, JsonReader } from './json_reader';
+import { type JsonObject, JsonReadError, JsonReader } from './json_reader';
 import { ValueRecord } from './value_equality';
 
 /** How one field of a record is read from its JSON key and written back under it. */
@@ -32,6 +32,16 @@ export const flag = (key: string) => scalar(key, (reader) => reader.flag(key));
 /** A nested record; none when absent. */
 export function record<T extends WritableRecord>(key: string, fromMap: (map: JsonObject) => T): JsonField<T | null> {
   return { key, read: (reader) => reader.record(key, fromMap), write: (value) => value?.toMap() ?? null };
+}
+
+/** A nested record that must be present. */
+export function requiredRecord<T extends WritableRecord>(key: string, fromMap: (map: JsonObject) => T): JsonField<T> {
+  return { key, read: (reader) => presentRecord(key, reader.record(key, fromMap)), write: (value) => value.toMap() };
+}
+
+function presentRecord<T>(key: string, value: T | null): T {
+  if (value === null) throw new JsonReadError(key, 'Required record is missing');
+  return value;
 }
 
 /** A list of records; empty when absent. */
@@ -76,7 +86,7 @@ export function readFields<S extends JsonFields>(fields: S, map: unknown): Field
  * A JSON record described by a table of fields: compared by every field in
  * table order, and written back under the same keys in the same order.
  */
-export abstract class JsonRecord<S extends JsonFields> extends ValueRecord<FieldsOf<S>> {
+abstract class JsonRecord<S extends JsonFields> extends ValueRecord<FieldsOf<S>> {
   protected abstract get fields(): S;
 
   /** Fields that equality passes over: values that merely accompany or repeat the others. */
@@ -104,4 +114,32 @@ export abstract class JsonRecord<S extends JsonFields> extends ValueRecord<Field
     const values = this as unknown as Record<string, unknown>;
     return names.map((name) => values[name]);
   }
+}
+
+/** A record class built on `recordOf`: its table of fields, and its constructor from the values they read. */
+interface RecordType<S extends JsonFields, T> {
+  readonly fields: S;
+  new (values: FieldsOf<S>): T;
+}
+
+/**
+ * The base of a record class described by `fields`: its instances carry the fields' values under the table's
+ * names, and the class its reader: `class X extends recordOf(fields) { static readonly fromMap = readerOf(X); }`.
+ * The reader names its class because a static inherited from here could not answer the subclass's type, and
+ * readers are passed around unbound (`record('user', UserModel.fromMap)`).
+ */
+export function recordOf<S extends JsonFields>(fields: S) {
+  abstract class TableRecord extends JsonRecord<S> {
+    static readonly fields = fields;
+
+    protected get fields(): S {
+      return fields;
+    }
+  }
+  return TableRecord as { readonly fields: S } & (abstract new (values: FieldsOf<S>) => TableRecord & FieldsOf<S>);
+}
+
+/** Reads a record of `type` from one JSON object, failing on the first field of a wrong type. */
+export function readerOf<S extends JsonFields, T>(type: RecordType<S, T>): (map: JsonObject) => T {
+  return (map) => new type(readFields(type.fields, map));
 }

@@ -1,15 +1,13 @@
-import type { JsonObject } from '../json_reader';
 import {
   decimal,
-  type FieldsOf,
   flag,
   identifier,
   integer,
-  JsonRecord,
   optionalRecordList,
-  readFields,
+  readerOf,
   record,
   recordList,
+  recordOf,
   text,
 } from '../json_record';
 
@@ -28,17 +26,9 @@ const aboutLangFrontEndFields = {
   updatedAt: text('updated_at'),
 };
 
-export interface AboutLangFrontEnd extends FieldsOf<typeof aboutLangFrontEndFields> {}
-
 /** The about texts in the requested language; `aboutUs` is HTML. */
-export class AboutLangFrontEnd extends JsonRecord<typeof aboutLangFrontEndFields> {
-  protected get fields() {
-    return aboutLangFrontEndFields;
-  }
-
-  static fromMap(map: JsonObject): AboutLangFrontEnd {
-    return new AboutLangFrontEnd(readFields(aboutLangFrontEndFields, map));
-  }
+export class AboutLangFrontEnd extends recordOf(aboutLangFrontEndFields) {
+  static readonly fromMap = readerOf(AboutLangFrontEnd);
 }
 
 const aboutUsFields = {
@@ -51,17 +41,9 @@ const aboutUsFields = {
   aboutlangfrontend: record('aboutlangfrontend', AboutLangFrontEnd.fromMap),
 };
 
-export interface AboutUs extends FieldsOf<typeof aboutUsFields> {}
-
 /** The about text with its banner (a file path under the file base address). */
-export class AboutUs extends JsonRecord<typeof aboutUsFields> {
-  protected get fields() {
-    return aboutUsFields;
-  }
-
-  static fromMap(map: JsonObject): AboutUs {
-    return new AboutUs(readFields(aboutUsFields, map));
-  }
+export class AboutUs extends recordOf(aboutUsFields) {
+  static readonly fromMap = readerOf(AboutUs);
 }
 
 const teamLangFrontEndFields = {
@@ -74,17 +56,9 @@ const teamLangFrontEndFields = {
   updatedAt: text('updated_at'),
 };
 
-export interface TeamLangFrontEnd extends FieldsOf<typeof teamLangFrontEndFields> {}
-
 /** A team member's texts in the requested language. */
-export class TeamLangFrontEnd extends JsonRecord<typeof teamLangFrontEndFields> {
-  protected get fields() {
-    return teamLangFrontEndFields;
-  }
-
-  static fromMap(map: JsonObject): TeamLangFrontEnd {
-    return new TeamLangFrontEnd(readFields(teamLangFrontEndFields, map));
-  }
+export class TeamLangFrontEnd extends recordOf(teamLangFrontEndFields) {
+  static readonly fromMap = readerOf(TeamLangFrontEnd);
 }
 
 const ourTeemsFields = {
@@ -100,17 +74,9 @@ const ourTeemsFields = {
   teamlangfrontend: record('teamlangfrontend', TeamLangFrontEnd.fromMap),
 };
 
-export interface OurTeems extends FieldsOf<typeof ourTeemsFields> {}
-
 /** One team member; `image` is a file path under the file base address. */
-export class OurTeems extends JsonRecord<typeof ourTeemsFields> {
-  protected get fields() {
-    return ourTeemsFields;
-  }
-
-  static fromMap(map: JsonObject): OurTeems {
-    return new OurTeems(readFields(ourTeemsFields, map));
-  }
+export class OurTeems extends recordOf(ourTeemsFields) {
+  static readonly fromMap = readerOf(OurTeems);
 }
 
 const ourTeemSectionFields = {
@@ -125,17 +91,9 @@ const ourTeemSectionFields = {
   offerBackground: text('offer_background'),
 };
 
-export interface OurTeemSection extends FieldsOf<typeof ourTeemSectionFields> {}
-
 /** The section of team members. */
-export class OurTeemSection extends JsonRecord<typeof ourTeemSectionFields> {
-  protected get fields() {
-    return ourTeemSectionFields;
-  }
-
-  static fromMap(map: JsonObject): OurTeemSection {
-    return new OurTeemSection(readFields(ourTeemSectionFields, map));
-  }
+export class OurTeemSection extends recordOf(ourTeemSectionFields) {
+  static readonly fromMap = readerOf(OurTeemSection);
 }
 
 const whyChooseUsFields = {
@@ -153,17 +111,9 @@ const whyChooseUsFields = {
   itemDescription3: text('item_description3'),
 };
 
-export interface WhyChooseUs extends FieldsOf<typeof whyChooseUsFields> {}
-
 /** The block of three reasons to choose the site; the icons are file paths under the file base address. */
-export class WhyChooseUs extends JsonRecord<typeof whyChooseUsFields> {
-  protected get fields() {
-    return whyChooseUsFields;
-  }
-
-  static fromMap(map: JsonObject): WhyChooseUs {
-    return new WhyChooseUs(readFields(whyChooseUsFields, map));
-  }
+export class WhyChooseUs extends recordOf(whyChooseUsFields) {
+  static readonly fromMap = readerOf(WhyChooseUs);
 }
 
 const testimonialLangFrontEndFields = {
@@ -177,17 +127,9 @@ const testimonialLangFrontEndFields = {
   updatedAt: text('updated_at'),
 };
 
-export interface TestimonialLangFrontEnd extends FieldsOf<typeof testimonialLangFrontEndFields> {}
-
 /** A testimonial's texts in the requested language. */
-export class TestimonialLangFrontEnd extends JsonRecord<typeof testimonialLangFrontEndFields> {
-  protected get fields() {
-    return testimonialLangFrontEndFields;
-  }
-
-  static fromMap(map: JsonObject): TestimonialLangFrontEnd {
-    return new TestimonialLangFrontEnd(readFields(testimonialLangFrontEndFields, map));
-  }
+export class TestimonialLangFrontEnd extends recordOf(testimonialLangFrontEndFields) {
+  static readonly fromMap = readerOf(TestimonialLangFrontEnd);
 }
 
 const testimonialsFields = {
@@ -200,17 +142,9 @@ const testimonialsFields = {
   testimoniallangfrontend: record('testimoniallangfrontend', TestimonialLangFrontEnd.fromMap),
 };
 
-export interface Testimonials extends FieldsOf<typeof testimonialsFields> {}
-
 /** One customer testimonial; `image` is a file path under the file base address. */
-export class Testimonials extends JsonRecord<typeof testimonialsFields> {
-  protected get fields() {
-    return testimonialsFields;
-  }
-
-  static fromMap(map: JsonObject): Testimonials {
-    return new Testimonials(readFields(testimonialsFields, map));
-  }
+export class Testimonials extends recordOf(testimonialsFields) {
+  static readonly fromMap = readerOf(Testimonials);
 }
 
 const testimonialSectionFields = {
@@ -220,17 +154,9 @@ const testimonialSectionFields = {
   testimonials: recordList('testimonials', Testimonials.fromMap),
 };
 
-export interface TestimonialSection extends FieldsOf<typeof testimonialSectionFields> {}
-
 /** The testimonial section with its testimonials. */
-export class TestimonialSection extends JsonRecord<typeof testimonialSectionFields> {
-  protected get fields() {
-    return testimonialSectionFields;
-  }
-
-  static fromMap(map: JsonObject): TestimonialSection {
-    return new TestimonialSection(readFields(testimonialSectionFields, map));
-  }
+export class TestimonialSection extends recordOf(testimonialSectionFields) {
+  static readonly fromMap = readerOf(TestimonialSection);
 }
 
 const counterSectionFields = {
@@ -249,17 +175,9 @@ const counterSectionFields = {
   counter4Value: integer('counter4_value'),
 };
 
-export interface CounterSection extends FieldsOf<typeof counterSectionFields> {}
-
 /** The site's counters; read, never shown. */
-export class CounterSection extends JsonRecord<typeof counterSectionFields> {
-  protected get fields() {
-    return counterSectionFields;
-  }
-
-  static fromMap(map: JsonObject): CounterSection {
-    return new CounterSection(readFields(counterSectionFields, map));
-  }
+export class CounterSection extends recordOf(counterSectionFields) {
+  static readonly fromMap = readerOf(CounterSection);
 }
 
 const partnersFields = {
@@ -271,17 +189,9 @@ const partnersFields = {
   updatedAt: text('updated_at'),
 };
 
-export interface Partners extends FieldsOf<typeof partnersFields> {}
-
 /** One partner of the site; read, never shown. */
-export class Partners extends JsonRecord<typeof partnersFields> {
-  protected get fields() {
-    return partnersFields;
-  }
-
-  static fromMap(map: JsonObject): Partners {
-    return new Partners(readFields(partnersFields, map));
-  }
+export class Partners extends recordOf(partnersFields) {
+  static readonly fromMap = readerOf(Partners);
 }
 
 const aboutUsModelFields = {
@@ -293,15 +203,7 @@ const aboutUsModelFields = {
   partners: optionalRecordList('partners', Partners.fromMap),
 };
 
-export interface AboutUsModel extends FieldsOf<typeof aboutUsModelFields> {}
-
 /** The about-us page: every section of the answer, in the requested language. */
-export class AboutUsModel extends JsonRecord<typeof aboutUsModelFields> {
-  protected get fields() {
-    return aboutUsModelFields;
-  }
-
-  static fromMap(map: JsonObject): AboutUsModel {
-    return new AboutUsModel(readFields(aboutUsModelFields, map));
-  }
+export class AboutUsModel extends recordOf(aboutUsModelFields) {
+  static readonly fromMap = readerOf(AboutUsModel);
 }

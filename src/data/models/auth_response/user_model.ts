@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, integer, JsonRecord, readFields, text } from '../json_record';
+import { integer, readerOf, recordOf, text } from '../json_record';
 
 export const userFields = {
   id: integer('id'),
@@ -25,15 +24,7 @@ export const userFields = {
 
 export type UserField = keyof typeof userFields;
 
-export interface UserModel extends FieldsOf<typeof userFields> {}
-
 /** The user's profile record, as the server sends it at sign-in and with the profile. */
-export class UserModel extends JsonRecord<typeof userFields> {
-  protected get fields() {
-    return userFields;
-  }
-
-  static fromMap(map: JsonObject): UserModel {
-    return new UserModel(readFields(userFields, map));
-  }
+export class UserModel extends recordOf(userFields) {
+  static readonly fromMap = readerOf(UserModel);
 }

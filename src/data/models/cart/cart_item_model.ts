@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, identifier, integer, JsonRecord, readFields, record, text } from '../json_record';
+import { identifier, integer, readerOf, record, recordOf, text } from '../json_record';
 import { AuthorModel } from '../home/author_model';
 import { ProductItemModel } from '../home/product_item_model';
 import { SingleCategoryModel } from '../home/single_category_model';
@@ -22,15 +21,7 @@ const fields = {
   product: record('product', ProductItemModel.fromMap),
 };
 
-export interface CartItemModel extends FieldsOf<typeof fields> {}
-
 /** One line of the cart: a product, with the chosen variant for a product that is not a script. */
-export class CartItemModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): CartItemModel {
-    return new CartItemModel(readFields(fields, map));
-  }
+export class CartItemModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(CartItemModel);
 }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { decimal, type FieldsOf, JsonRecord, readFields, recordList } from '../json_record';
+import { decimal, readerOf, recordList, recordOf } from '../json_record';
 import { CartItemModel } from './cart_item_model';
 
 const fields = {
@@ -10,15 +9,7 @@ const fields = {
   totalAmount: decimal('total_amount'),
 };
 
-export interface CartModel extends FieldsOf<typeof fields> {}
-
 /** The signed-in user's cart as the server sends it. */
-export class CartModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): CartModel {
-    return new CartModel(readFields(fields, map));
-  }
+export class CartModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(CartModel);
 }

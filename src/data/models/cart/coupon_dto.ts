@@ -1,44 +1,23 @@
-import { type JsonObject, JsonReadError, JsonReader } from '../json_reader';
-import { ValueRecord } from '../value_equality';
+import { type JsonObject, JsonReadError, isJsonObject } from '../json_reader';
+import { integer, readFields, recordOf, text } from '../json_record';
 
-export interface CouponDtoFields {
-  readonly couponName: string;
-  readonly couponDiscount: number;
-  readonly message: string;
-}
-
-const requiredKeys = ['coupon_name', 'coupon_discount', 'message'] as const;
-
-export interface CouponDto extends CouponDtoFields {}
+const fields = {
+  couponName: text('coupon_name'),
+  couponDiscount: integer('coupon_discount'),
+  message: text('message'),
+};
 
 /** The applied coupon: its name, the discount in whole per cent and the server's text. */
-export class CouponDto extends ValueRecord<CouponDtoFields> {
-  get props(): readonly unknown[] {
-    return [this.couponName, this.couponDiscount, this.message];
-  }
-
+export class CouponDto extends recordOf(fields) {
   /** All three keys must be present; the discount may be a number or its decimal text. */
   static fromMap(map: JsonObject): CouponDto {
-    const read = JsonReader.of(map);
-    for (const key of requiredKeys) {
-      if (map[key] === undefined || map[key] === null) throw new JsonReadError(key, 'is required');
-    }
-    return new CouponDto({
-      couponName: read.text('coupon_name'),
-      couponDiscount: read.integer('coupon_discount'),
-      message: read.text('message'),
-    });
+    const absent =
+      isJsonObject(map) && Object.values(fields).find(({ key }) => map[key] === undefined || map[key] === null);
+    if (absent) throw new JsonReadError(absent.key, 'is required');
+    return new CouponDto(readFields(fields, map));
   }
 
   static fromJson(text: string): CouponDto {
     return CouponDto.fromMap(JSON.parse(text));
-  }
-
-  toMap(): Record<string, unknown> {
-    return { coupon_name: this.couponName, coupon_discount: this.couponDiscount, message: this.message };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }

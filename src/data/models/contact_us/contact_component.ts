@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, identifier, integer, JsonRecord, readFields, record, text } from '../json_record';
+import { identifier, integer, readerOf, record, recordOf, text } from '../json_record';
 
 const contactUsLangFrontEndFields = {
   id: identifier('id'),
@@ -15,17 +14,9 @@ const contactUsLangFrontEndFields = {
   updatedAt: text('updated_at'),
 };
 
-export interface ContactUsLangFrontEnd extends FieldsOf<typeof contactUsLangFrontEndFields> {}
-
 /** The contact texts in the requested language. */
-export class ContactUsLangFrontEnd extends JsonRecord<typeof contactUsLangFrontEndFields> {
-  protected get fields() {
-    return contactUsLangFrontEndFields;
-  }
-
-  static fromMap(map: JsonObject): ContactUsLangFrontEnd {
-    return new ContactUsLangFrontEnd(readFields(contactUsLangFrontEndFields, map));
-  }
+export class ContactUsLangFrontEnd extends recordOf(contactUsLangFrontEndFields) {
+  static readonly fromMap = readerOf(ContactUsLangFrontEnd);
 }
 
 const contactComponentFields = {
@@ -47,15 +38,7 @@ const contactComponentFields = {
   contactlangfrontend: record('contactlangfrontend', ContactUsLangFrontEnd.fromMap),
 };
 
-export interface ContactComponent extends FieldsOf<typeof contactComponentFields> {}
-
 /** The site's contact details; `map` is an HTML fragment, the embedded map. */
-export class ContactComponent extends JsonRecord<typeof contactComponentFields> {
-  protected get fields() {
-    return contactComponentFields;
-  }
-
-  static fromMap(map: JsonObject): ContactComponent {
-    return new ContactComponent(readFields(contactComponentFields, map));
-  }
+export class ContactComponent extends recordOf(contactComponentFields) {
+  static readonly fromMap = readerOf(ContactComponent);
 }

@@ -1,6 +1,5 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, integer, JsonRecord, readFields, record, requiredIdentifier, text } from '../json_record';
-import { remarkPageFields, RemarkPage } from './remark_page';
+import { integer, readerOf, record, recordOf, requiredIdentifier, text } from '../json_record';
+import { remarkPageFields } from './remark_page';
 import { UserCommentModel } from './user_comment_model';
 
 const fields = {
@@ -19,28 +18,12 @@ const fields = {
   user: record('user', UserCommentModel.fromMap),
 };
 
-export interface SingleCommentModel extends FieldsOf<typeof fields> {}
-
 /** One comment on a product. */
-export class SingleCommentModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): SingleCommentModel {
-    return new SingleCommentModel(readFields(fields, map));
-  }
+export class SingleCommentModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(SingleCommentModel);
 }
 
-const pageFields = remarkPageFields(integer, SingleCommentModel.fromMap);
-
 /** One page of a product's comments. */
-export class CommentModel extends RemarkPage<SingleCommentModel> {
-  protected get fields() {
-    return pageFields;
-  }
-
-  static fromMap(map: JsonObject): CommentModel {
-    return new CommentModel(readFields(pageFields, map));
-  }
+export class CommentModel extends recordOf(remarkPageFields(integer, SingleCommentModel.fromMap)) {
+  static readonly fromMap = readerOf(CommentModel);
 }

@@ -1,7 +1,6 @@
 import { ProductItemModel } from '../home/product_item_model';
 import { VariantModel } from '../home/variant_model';
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, integer, JsonRecord, optionalRecordList, readFields, record } from '../json_record';
+import { integer, optionalRecordList, readerOf, record, recordOf } from '../json_record';
 import { CommentModel } from './comment_model';
 import { ReviewModel } from './review_model';
 import { ScriptContentModel } from './script_content_model';
@@ -19,20 +18,12 @@ const fields = {
   scriptContent: record('script_content', ScriptContentModel.fromMap),
 };
 
-export interface ProductDetailsModel extends FieldsOf<typeof fields> {}
-
 /** The product page: the product, the products beside it, its variants, comments, reviews and licence texts. */
-export class ProductDetailsModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
+export class ProductDetailsModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(ProductDetailsModel);
 
   /** The preselected variant repeats an entry of `variants`, so it is not compared. */
   protected override get uncomparedFields() {
     return ['firstVariant'] as const;
-  }
-
-  static fromMap(map: JsonObject): ProductDetailsModel {
-    return new ProductDetailsModel(readFields(fields, map));
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json_reader';
-import { type FieldsOf, identifier, integer, JsonRecord, optionalRecordList, text } from '../json_record';
+import { identifier, integer, optionalRecordList, text } from '../json_record';
 
 interface Row {
   toMap(): Record<string, unknown>;
@@ -29,9 +29,3 @@ export function remarkPageFields<T extends Row>(
     data: optionalRecordList('data', row),
   };
 }
-
-export type RemarkPageFields<T extends Row> = ReturnType<typeof remarkPageFields<T>>;
-
-export interface RemarkPage<T extends Row> extends FieldsOf<RemarkPageFields<T>> {}
-
-export abstract class RemarkPage<T extends Row> extends JsonRecord<RemarkPageFields<T>> {}

@@ -1,16 +1,5 @@
-import type { JsonObject } from '../json_reader';
-import {
-  decimal,
-  type FieldsOf,
-  identifier,
-  integer,
-  JsonRecord,
-  readFields,
-  record,
-  requiredIdentifier,
-  text,
-} from '../json_record';
-import { remarkPageFields, RemarkPage } from './remark_page';
+import { decimal, identifier, integer, readerOf, record, recordOf, requiredIdentifier, text } from '../json_record';
+import { remarkPageFields } from './remark_page';
 import { UserCommentModel } from './user_comment_model';
 
 const fields = {
@@ -30,28 +19,12 @@ const fields = {
   user: record('user', UserCommentModel.fromMap),
 };
 
-export interface SingleReviewModel extends FieldsOf<typeof fields> {}
-
 /** One review of a product. */
-export class SingleReviewModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): SingleReviewModel {
-    return new SingleReviewModel(readFields(fields, map));
-  }
+export class SingleReviewModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(SingleReviewModel);
 }
 
-const pageFields = remarkPageFields(identifier, SingleReviewModel.fromMap);
-
 /** One page of a product's reviews. */
-export class ReviewModel extends RemarkPage<SingleReviewModel> {
-  protected get fields() {
-    return pageFields;
-  }
-
-  static fromMap(map: JsonObject): ReviewModel {
-    return new ReviewModel(readFields(pageFields, map));
-  }
+export class ReviewModel extends recordOf(remarkPageFields(identifier, SingleReviewModel.fromMap)) {
+  static readonly fromMap = readerOf(ReviewModel);
 }

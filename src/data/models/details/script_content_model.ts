@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, identifier, integer, JsonRecord, readFields, text } from '../json_record';
+import { identifier, integer, readerOf, recordOf, text } from '../json_record';
 
 const fields = {
   id: identifier('id'),
@@ -12,15 +11,7 @@ const fields = {
   updatedAt: text('updated_at'),
 };
 
-export interface ScriptContentModel extends FieldsOf<typeof fields> {}
-
 /** The texts of a script product's two licences. */
-export class ScriptContentModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): ScriptContentModel {
-    return new ScriptContentModel(readFields(fields, map));
-  }
+export class ScriptContentModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(ScriptContentModel);
 }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, integer, JsonRecord, readFields, requiredIdentifier, text } from '../json_record';
+import { integer, readerOf, recordOf, requiredIdentifier, text } from '../json_record';
 
 /**
  * Only these public profile keys are read: the server's user object can carry account tokens, which never enter
@@ -38,15 +37,7 @@ const fields = {
   updatedAt: text('updated_at'),
 };
 
-export interface UserCommentModel extends FieldsOf<typeof fields> {}
-
 /** The writer of a comment or a review. */
-export class UserCommentModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): UserCommentModel {
-    return new UserCommentModel(readFields(fields, map));
-  }
+export class UserCommentModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(UserCommentModel);
 }

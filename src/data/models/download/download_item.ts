@@ -1,15 +1,5 @@
 import { ProductItemModel } from '../home/product_item_model';
-import type { JsonObject } from '../json_reader';
-import {
-  decimal,
-  type FieldsOf,
-  integer,
-  JsonRecord,
-  readFields,
-  record,
-  requiredIdentifier,
-  text,
-} from '../json_record';
+import { decimal, integer, readerOf, record, recordOf, requiredIdentifier, text } from '../json_record';
 import { Variant } from './variant';
 
 const fields = {
@@ -34,15 +24,7 @@ const fields = {
   variant: record('variant', Variant.fromMap),
 };
 
-export interface DownloadItem extends FieldsOf<typeof fields> {}
-
 /** One bought item (an order line) of the signed-in user's downloads. */
-export class DownloadItem extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): DownloadItem {
-    return new DownloadItem(readFields(fields, map));
-  }
+export class DownloadItem extends recordOf(fields) {
+  static readonly fromMap = readerOf(DownloadItem);
 }

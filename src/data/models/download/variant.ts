@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, identifier, JsonRecord, readFields, text } from '../json_record';
+import { identifier, readerOf, recordOf, text } from '../json_record';
 
 const fields = {
   id: identifier('id'),
@@ -11,15 +10,7 @@ const fields = {
   updatedAt: text('updated_at'),
 };
 
-export interface Variant extends FieldsOf<typeof fields> {}
-
 /** The variant a bought item was bought as; its presence selects the variant download. */
-export class Variant extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): Variant {
-    return new Variant(readFields(fields, map));
-  }
+export class Variant extends recordOf(fields) {
+  static readonly fromMap = readerOf(Variant);
 }

@@ -1,10 +1,8 @@
 import { ProductItemModel } from '../home/product_item_model';
 import { SingleCategoryModel } from '../home/single_category_model';
 import { VariantModel } from '../home/variant_model';
-import { type JsonObject, JsonReadError, JsonReader } from '../json_reader';
-import { type FieldsOf, identifier, JsonRecord, readFields, text } from '../json_record';
+import { identifier, readerOf, record, recordList, recordOf, requiredRecord, text } from '../json_record';
 import { LanguageModel } from '../setting/language_model';
-import { ValueRecord } from '../value_equality';
 
 const productLanguageFields = {
   id: identifier('id'),
@@ -19,56 +17,23 @@ const productLanguageFields = {
   updatedAt: text('updated_at'),
 };
 
-export interface ProductLanguage extends FieldsOf<typeof productLanguageFields> {}
-
 /** A product's texts in the language it is edited in. */
-export class ProductLanguage extends JsonRecord<typeof productLanguageFields> {
-  protected get fields() {
-    return productLanguageFields;
-  }
-
-  static fromMap(map: JsonObject): ProductLanguage {
-    return new ProductLanguage(readFields(productLanguageFields, map));
-  }
+export class ProductLanguage extends recordOf(productLanguageFields) {
+  static readonly fromMap = readerOf(ProductLanguage);
 }
 
-export interface EditProductModelFields {
-  readonly product: ProductItemModel;
-  readonly productVariants: readonly VariantModel[];
-  readonly productLanguage: ProductLanguage | null;
-  readonly productType: string;
-  readonly categories: readonly SingleCategoryModel[];
-  readonly languages: readonly LanguageModel[];
-}
-
-export interface EditProductModel extends EditProductModelFields {}
+const fields = {
+  product: requiredRecord('product', ProductItemModel.fromMap),
+  productVariants: recordList('product_variants', VariantModel.fromMap),
+  productLanguage: record('product_language', ProductLanguage.fromMap),
+  productType: text('product_type'),
+  categories: recordList('categories', SingleCategoryModel.fromMap),
+  languages: recordList('languages', LanguageModel.fromMap),
+};
 
 /** One of the seller's own products as loaded for editing, with its variants and its texts in the edit language. */
-export class EditProductModel extends ValueRecord<EditProductModelFields> {
-  get props(): readonly unknown[] {
-    return [
-      this.product,
-      this.productLanguage,
-      this.productType,
-      this.categories,
-      this.productVariants,
-      this.languages,
-    ];
-  }
-
-  static fromMap(map: JsonObject): EditProductModel {
-    const read = JsonReader.of(map);
-    const product = read.record('product', ProductItemModel.fromMap);
-    if (!product) throw new JsonReadError('product', 'Required record is missing');
-    return new EditProductModel({
-      product,
-      productVariants: read.recordList('product_variants', VariantModel.fromMap),
-      productLanguage: read.record('product_language', ProductLanguage.fromMap),
-      productType: read.text('product_type'),
-      categories: read.recordList('categories', SingleCategoryModel.fromMap),
-      languages: read.recordList('languages', LanguageModel.fromMap),
-    });
-  }
+export class EditProductModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(EditProductModel);
 }
 
 /** The five texts of a product that the update form edits. */

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, identifier, integer, JsonRecord, readFields, record, text } from '../json_record';
+import { identifier, integer, readerOf, record, recordOf, text } from '../json_record';
 
 const singleFaqContentFields = {
   id: identifier('id'),
@@ -12,17 +11,9 @@ const singleFaqContentFields = {
   updatedAt: text('updated_at'),
 };
 
-export interface SingleFaqContent extends FieldsOf<typeof singleFaqContentFields> {}
-
 /** A question and its answer (HTML) in the requested language. */
-export class SingleFaqContent extends JsonRecord<typeof singleFaqContentFields> {
-  protected get fields() {
-    return singleFaqContentFields;
-  }
-
-  static fromMap(map: JsonObject): SingleFaqContent {
-    return new SingleFaqContent(readFields(singleFaqContentFields, map));
-  }
+export class SingleFaqContent extends recordOf(singleFaqContentFields) {
+  static readonly fromMap = readerOf(SingleFaqContent);
 }
 
 const faqContentFields = {
@@ -33,15 +24,7 @@ const faqContentFields = {
   faqlangfrontend: record('faqlangfrontend', SingleFaqContent.fromMap),
 };
 
-export interface FaqContent extends FieldsOf<typeof faqContentFields> {}
-
 /** One entry of the FAQ. */
-export class FaqContent extends JsonRecord<typeof faqContentFields> {
-  protected get fields() {
-    return faqContentFields;
-  }
-
-  static fromMap(map: JsonObject): FaqContent {
-    return new FaqContent(readFields(faqContentFields, map));
-  }
+export class FaqContent extends recordOf(faqContentFields) {
+  static readonly fromMap = readerOf(FaqContent);
 }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, identifier, JsonRecord, readFields, text } from '../json_record';
+import { identifier, readerOf, recordOf, text } from '../json_record';
 
 const fields = {
   id: identifier('id'),
@@ -14,15 +13,7 @@ const fields = {
   updatedAt: text('updated_at'),
 };
 
-export interface AuthorModel extends FieldsOf<typeof fields> {}
-
 /** A product's author. */
-export class AuthorModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): AuthorModel {
-    return new AuthorModel(readFields(fields, map));
-  }
+export class AuthorModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(AuthorModel);
 }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, integer, JsonRecord, readFields, requiredIdentifier, text } from '../json_record';
+import { integer, readerOf, recordOf, requiredIdentifier, text } from '../json_record';
 
 const fields = {
   id: requiredIdentifier('id'),
@@ -10,15 +9,7 @@ const fields = {
   updatedAt: text('updated_at'),
 };
 
-export interface CatLangFrontEndModel extends FieldsOf<typeof fields> {}
-
 /** A category's (or a home template row's) name in the language of the request; its `id` must be present. */
-export class CatLangFrontEndModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): CatLangFrontEndModel {
-    return new CatLangFrontEndModel(readFields(fields, map));
-  }
+export class CatLangFrontEndModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(CatLangFrontEndModel);
 }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, flag, JsonRecord, readFields, text } from '../json_record';
+import { flag, readerOf, recordOf, text } from '../json_record';
 
 const fields = {
   visibility: flag('visibility'),
@@ -23,15 +22,7 @@ const fields = {
   home3Description3: text('home3_description3'),
 };
 
-export interface ChooseModel extends FieldsOf<typeof fields> {}
-
 /** The why-choose-us section (read, not shown). */
-export class ChooseModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): ChooseModel {
-    return new ChooseModel(readFields(fields, map));
-  }
+export class ChooseModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(ChooseModel);
 }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, identifier, integer, JsonRecord, readFields, record, text } from '../json_record';
+import { identifier, integer, readerOf, record, recordOf, text } from '../json_record';
 import { SliderLangFontEnd } from './slider_lang_font_end';
 
 const fields = {
@@ -17,15 +16,7 @@ const fields = {
   sliderlangfrontend: record('sliderlangfrontend', SliderLangFontEnd.fromMap),
 };
 
-export interface ContentModel extends FieldsOf<typeof fields> {}
-
 /** The hero's figures and pictures. */
-export class ContentModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): ContentModel {
-    return new ContentModel(readFields(fields, map));
-  }
+export class ContentModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(ContentModel);
 }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, flag, integer, JsonRecord, readFields, text } from '../json_record';
+import { flag, integer, readerOf, recordOf, text } from '../json_record';
 
 const fields = {
   /** The server's spelling. */
@@ -23,15 +22,7 @@ const fields = {
   counterHome2Background: text('counter_home2_background'),
 };
 
-export interface CounterModel extends FieldsOf<typeof fields> {}
-
 /** The counter section of the home page (read, not shown). */
-export class CounterModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): CounterModel {
-    return new CounterModel(readFields(fields, map));
-  }
+export class CounterModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(CounterModel);
 }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, flag, JsonRecord, readFields, record } from '../json_record';
+import { flag, readerOf, record, recordOf } from '../json_record';
 import { CategoryModel } from './category_model';
 import { ChooseModel } from './choose_model';
 import { CounterModel } from './counter_model';
@@ -28,15 +27,7 @@ const fields = {
   partnerSection: record('partner_section', PartnerModel.fromMap),
 };
 
-export interface HomeModel extends FieldsOf<typeof fields> {}
-
 /** The home page: twelve sections and one flag, in one answer. */
-export class HomeModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): HomeModel {
-    return new HomeModel(readFields(fields, map));
-  }
+export class HomeModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(HomeModel);
 }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { decimal, type FieldsOf, identifier, integer, JsonRecord, readFields, text } from '../json_record';
+import { decimal, identifier, integer, readerOf, recordOf, text } from '../json_record';
 
 const fields = {
   id: identifier('id'),
@@ -54,15 +53,7 @@ const fields = {
   appVersion: text('app_version'),
 };
 
-export interface HomeSetting extends FieldsOf<typeof fields> {}
-
 /** The site's home settings (read, not shown: the app uses the website setup's). */
-export class HomeSetting extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): HomeSetting {
-    return new HomeSetting(readFields(fields, map));
-  }
+export class HomeSetting extends recordOf(fields) {
+  static readonly fromMap = readerOf(HomeSetting);
 }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, flag, JsonRecord, readFields, record, recordList } from '../json_record';
+import { flag, readerOf, record, recordList, recordOf } from '../json_record';
 import { ContentModel } from './content_model';
 import { SingleCategoryModel } from './single_category_model';
 
@@ -9,15 +8,7 @@ const fields = {
   categories: recordList('categories', SingleCategoryModel.fromMap),
 };
 
-export interface IntroductionModel extends FieldsOf<typeof fields> {}
-
 /** The hero block of the home page. */
-export class IntroductionModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): IntroductionModel {
-    return new IntroductionModel(readFields(fields, map));
-  }
+export class IntroductionModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(IntroductionModel);
 }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, flag, JsonRecord, readFields, recordList, text } from '../json_record';
+import { flag, readerOf, recordList, recordOf, text } from '../json_record';
 import { SinglePartner } from './single_partner';
 
 const fields = {
@@ -9,15 +8,7 @@ const fields = {
   partners: recordList('partners', SinglePartner.fromMap),
 };
 
-export interface PartnerModel extends FieldsOf<typeof fields> {}
-
 /** The partner section (read, not shown). */
-export class PartnerModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): PartnerModel {
-    return new PartnerModel(readFields(fields, map));
-  }
+export class PartnerModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(PartnerModel);
 }

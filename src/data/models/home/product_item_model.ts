@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { decimal, type FieldsOf, identifier, integer, JsonRecord, readFields, record, text } from '../json_record';
+import { decimal, identifier, integer, readerOf, record, recordOf, text } from '../json_record';
 import { AuthorModel } from './author_model';
 import { ProductLangFrontEndModel } from './product_lang_front_end_model';
 import { SingleCategoryModel } from './single_category_model';
@@ -54,20 +53,12 @@ const fields = {
   author: record('author', AuthorModel.fromMap),
 };
 
-export interface ProductItemModel extends FieldsOf<typeof fields> {}
-
 /** One product, as every product list and page of the server sends it. */
-export class ProductItemModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
+export class ProductItemModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(ProductItemModel);
 
   /** Two products that differ only in their category or author are the same product (a set of them keeps one). */
   protected override get uncomparedFields() {
     return ['category', 'author'] as const;
-  }
-
-  static fromMap(map: JsonObject): ProductItemModel {
-    return new ProductItemModel(readFields(fields, map));
   }
 }

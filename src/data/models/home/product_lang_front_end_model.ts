@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, identifier, integer, JsonRecord, readFields, text } from '../json_record';
+import { identifier, integer, readerOf, recordOf, text } from '../json_record';
 
 const fields = {
   id: identifier('id'),
@@ -15,15 +14,7 @@ const fields = {
   updatedAt: text('updated_at'),
 };
 
-export interface ProductLangFrontEndModel extends FieldsOf<typeof fields> {}
-
 /** A product's texts in the language of the request. */
-export class ProductLangFrontEndModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): ProductLangFrontEndModel {
-    return new ProductLangFrontEndModel(readFields(fields, map));
-  }
+export class ProductLangFrontEndModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(ProductLangFrontEndModel);
 }

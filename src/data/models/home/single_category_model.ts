@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, identifier, integer, JsonRecord, readFields, record, text } from '../json_record';
+import { identifier, integer, readerOf, record, recordOf, text } from '../json_record';
 import { CatLangFrontEndModel } from './cat_lang_front_end_model';
 
 /** The fields of a category row, which the home page's template rows share. */
@@ -22,15 +21,7 @@ const fields = {
   catlangfrontend: record('catlangfrontend', CatLangFrontEndModel.fromMap),
 };
 
-export interface SingleCategoryModel extends FieldsOf<typeof fields> {}
-
 /** One category; its display name is its language record's `name`. */
-export class SingleCategoryModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): SingleCategoryModel {
-    return new SingleCategoryModel(readFields(fields, map));
-  }
+export class SingleCategoryModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(SingleCategoryModel);
 }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, identifier, integer, JsonRecord, readFields, text } from '../json_record';
+import { identifier, integer, readerOf, recordOf, text } from '../json_record';
 
 const fields = {
   id: identifier('id'),
@@ -10,15 +9,7 @@ const fields = {
   updatedAt: text('updated_at'),
 };
 
-export interface SinglePartner extends FieldsOf<typeof fields> {}
-
 /** One partner logo. */
-export class SinglePartner extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): SinglePartner {
-    return new SinglePartner(readFields(fields, map));
-  }
+export class SinglePartner extends recordOf(fields) {
+  static readonly fromMap = readerOf(SinglePartner);
 }

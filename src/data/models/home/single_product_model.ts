@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { decimal, type FieldsOf, identifier, integer, JsonRecord, readFields, record, text } from '../json_record';
+import { decimal, identifier, integer, readerOf, record, recordOf, text } from '../json_record';
 import { AuthorModel } from './author_model';
 import { ProductLangFrontEndModel } from './product_lang_front_end_model';
 import { SingleCategoryModel } from './single_category_model';
@@ -23,15 +22,7 @@ const fields = {
   productlangfrontend: record('productlangfrontend', ProductLangFrontEndModel.fromMap),
 };
 
-export interface SingleProductModel extends FieldsOf<typeof fields> {}
-
 /** A trending product: a shorter product shape. */
-export class SingleProductModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): SingleProductModel {
-    return new SingleProductModel(readFields(fields, map));
-  }
+export class SingleProductModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(SingleProductModel);
 }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, identifier, integer, JsonRecord, readFields, text } from '../json_record';
+import { identifier, integer, readerOf, recordOf, text } from '../json_record';
 
 const fields = {
   id: identifier('id'),
@@ -14,15 +13,7 @@ const fields = {
   updatedAt: text('updated_at'),
 };
 
-export interface SliderLangFontEnd extends FieldsOf<typeof fields> {}
-
 /** The hero's texts in the language of the request. */
-export class SliderLangFontEnd extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): SliderLangFontEnd {
-    return new SliderLangFontEnd(readFields(fields, map));
-  }
+export class SliderLangFontEnd extends recordOf(fields) {
+  static readonly fromMap = readerOf(SliderLangFontEnd);
 }

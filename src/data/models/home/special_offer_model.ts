@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, flag, JsonRecord, readFields, text } from '../json_record';
+import { flag, readerOf, recordOf, text } from '../json_record';
 
 const fields = {
   visibility: flag('visibility'),
@@ -21,15 +20,7 @@ const fields = {
   home3Item2Link: text('home3_item2_link'),
 };
 
-export interface SpecialOfferModel extends FieldsOf<typeof fields> {}
-
 /** The offer banner: `title1` is HTML, `link` the page the offer button opens. */
-export class SpecialOfferModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): SpecialOfferModel {
-    return new SpecialOfferModel(readFields(fields, map));
-  }
+export class SpecialOfferModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(SpecialOfferModel);
 }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, flag, JsonRecord, readFields, recordList, text } from '../json_record';
+import { flag, readerOf, recordList, recordOf, text } from '../json_record';
 import { SingleTemplateModel } from './single_template_model';
 
 const fields = {
@@ -9,15 +8,7 @@ const fields = {
   templates: recordList('templates', SingleTemplateModel.fromMap),
 };
 
-export interface TemplateModel extends FieldsOf<typeof fields> {}
-
 /** The template section of the home page (read, not shown). */
-export class TemplateModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): TemplateModel {
-    return new TemplateModel(readFields(fields, map));
-  }
+export class TemplateModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(TemplateModel);
 }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, flag, JsonRecord, optionalRecordList, readFields, text } from '../json_record';
+import { flag, optionalRecordList, readerOf, recordOf, text } from '../json_record';
 import { SingleProductModel } from './single_product_model';
 
 const fields = {
@@ -13,15 +12,7 @@ const fields = {
   trendingProducts: optionalRecordList('trending_products', SingleProductModel.fromMap),
 };
 
-export interface TrendingProductModel extends FieldsOf<typeof fields> {}
-
 /** The trending section; its product list is none (not empty) when absent. */
-export class TrendingProductModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): TrendingProductModel {
-    return new TrendingProductModel(readFields(fields, map));
-  }
+export class TrendingProductModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(TrendingProductModel);
 }

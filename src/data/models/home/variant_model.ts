@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { decimal, type FieldsOf, identifier, integer, JsonRecord, readFields, text } from '../json_record';
+import { decimal, identifier, integer, readerOf, recordOf, text } from '../json_record';
 
 const fields = {
   id: identifier('id'),
@@ -11,15 +10,7 @@ const fields = {
   updatedAt: text('updated_at'),
 };
 
-export interface VariantModel extends FieldsOf<typeof fields> {}
-
 /** A priced variant of a product that is not a script. */
-export class VariantModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): VariantModel {
-    return new VariantModel(readFields(fields, map));
-  }
+export class VariantModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(VariantModel);
 }

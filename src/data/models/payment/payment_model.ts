@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { decimal, type FieldsOf, identifier, integer, JsonRecord, readFields, record, text } from '../json_record';
+import { decimal, identifier, integer, readerOf, record, recordOf, text } from '../json_record';
 
 /*
  * The gateways' credentials that the server sends with their settings (keys,
@@ -16,14 +15,8 @@ const bankPaymentFields = {
   accountInfo: text('account_info'),
   image: text('image'),
 };
-export interface BankPayment extends FieldsOf<typeof bankPaymentFields> {}
-export class BankPayment extends JsonRecord<typeof bankPaymentFields> {
-  protected get fields() {
-    return bankPaymentFields;
-  }
-  static fromMap(map: JsonObject): BankPayment {
-    return new BankPayment(readFields(bankPaymentFields, map));
-  }
+export class BankPayment extends recordOf(bankPaymentFields) {
+  static readonly fromMap = readerOf(BankPayment);
 }
 
 const flutterWavePaymentFields = {
@@ -36,14 +29,8 @@ const flutterWavePaymentFields = {
   status: integer('status'),
   ...dates,
 };
-export interface FlutterWavePayment extends FieldsOf<typeof flutterWavePaymentFields> {}
-export class FlutterWavePayment extends JsonRecord<typeof flutterWavePaymentFields> {
-  protected get fields() {
-    return flutterWavePaymentFields;
-  }
-  static fromMap(map: JsonObject): FlutterWavePayment {
-    return new FlutterWavePayment(readFields(flutterWavePaymentFields, map));
-  }
+export class FlutterWavePayment extends recordOf(flutterWavePaymentFields) {
+  static readonly fromMap = readerOf(FlutterWavePayment);
 }
 
 const instamojoPaymentFields = {
@@ -54,14 +41,8 @@ const instamojoPaymentFields = {
   image: text('image'),
   ...dates,
 };
-export interface InstamojoPayment extends FieldsOf<typeof instamojoPaymentFields> {}
-export class InstamojoPayment extends JsonRecord<typeof instamojoPaymentFields> {
-  protected get fields() {
-    return instamojoPaymentFields;
-  }
-  static fromMap(map: JsonObject): InstamojoPayment {
-    return new InstamojoPayment(readFields(instamojoPaymentFields, map));
-  }
+export class InstamojoPayment extends recordOf(instamojoPaymentFields) {
+  static readonly fromMap = readerOf(InstamojoPayment);
 }
 
 /** The settings of two gateways in one record: Mollie and Paystack. */
@@ -79,14 +60,8 @@ const molliPayStackPaymentFields = {
   paystackImage: text('paystack_image'),
   ...dates,
 };
-export interface MolliPayStackPayment extends FieldsOf<typeof molliPayStackPaymentFields> {}
-export class MolliPayStackPayment extends JsonRecord<typeof molliPayStackPaymentFields> {
-  protected get fields() {
-    return molliPayStackPaymentFields;
-  }
-  static fromMap(map: JsonObject): MolliPayStackPayment {
-    return new MolliPayStackPayment(readFields(molliPayStackPaymentFields, map));
-  }
+export class MolliPayStackPayment extends recordOf(molliPayStackPaymentFields) {
+  static readonly fromMap = readerOf(MolliPayStackPayment);
 }
 
 const payPalPaymentFields = {
@@ -99,14 +74,8 @@ const payPalPaymentFields = {
   image: text('image'),
   ...dates,
 };
-export interface PayPalPayment extends FieldsOf<typeof payPalPaymentFields> {}
-export class PayPalPayment extends JsonRecord<typeof payPalPaymentFields> {
-  protected get fields() {
-    return payPalPaymentFields;
-  }
-  static fromMap(map: JsonObject): PayPalPayment {
-    return new PayPalPayment(readFields(payPalPaymentFields, map));
-  }
+export class PayPalPayment extends recordOf(payPalPaymentFields) {
+  static readonly fromMap = readerOf(PayPalPayment);
 }
 
 const razorPayPaymentFields = {
@@ -121,14 +90,8 @@ const razorPayPaymentFields = {
   color: text('color'),
   ...dates,
 };
-export interface RazorPayPayment extends FieldsOf<typeof razorPayPaymentFields> {}
-export class RazorPayPayment extends JsonRecord<typeof razorPayPaymentFields> {
-  protected get fields() {
-    return razorPayPaymentFields;
-  }
-  static fromMap(map: JsonObject): RazorPayPayment {
-    return new RazorPayPayment(readFields(razorPayPaymentFields, map));
-  }
+export class RazorPayPayment extends recordOf(razorPayPaymentFields) {
+  static readonly fromMap = readerOf(RazorPayPayment);
 }
 
 const stripePaymentFields = {
@@ -140,14 +103,8 @@ const stripePaymentFields = {
   currencyRate: decimal('currency_rate'),
   image: text('image'),
 };
-export interface StripePayment extends FieldsOf<typeof stripePaymentFields> {}
-export class StripePayment extends JsonRecord<typeof stripePaymentFields> {
-  protected get fields() {
-    return stripePaymentFields;
-  }
-  static fromMap(map: JsonObject): StripePayment {
-    return new StripePayment(readFields(stripePaymentFields, map));
-  }
+export class StripePayment extends recordOf(stripePaymentFields) {
+  static readonly fromMap = readerOf(StripePayment);
 }
 
 const sslPaymentModelFields = {
@@ -160,14 +117,8 @@ const sslPaymentModelFields = {
   ...dates,
   currencyId: integer('currency_id'),
 };
-export interface SslPaymentModel extends FieldsOf<typeof sslPaymentModelFields> {}
-export class SslPaymentModel extends JsonRecord<typeof sslPaymentModelFields> {
-  protected get fields() {
-    return sslPaymentModelFields;
-  }
-  static fromMap(map: JsonObject): SslPaymentModel {
-    return new SslPaymentModel(readFields(sslPaymentModelFields, map));
-  }
+export class SslPaymentModel extends recordOf(sslPaymentModelFields) {
+  static readonly fromMap = readerOf(SslPaymentModel);
 }
 
 const paymentModelFields = {
@@ -183,14 +134,7 @@ const paymentModelFields = {
   sslcommerz: record('sslcommerz', SslPaymentModel.fromMap),
 };
 
-export interface PaymentModel extends FieldsOf<typeof paymentModelFields> {}
-
 /** Which payment ways the marketplace has switched on, and how each is set up; an entry is null when absent. */
-export class PaymentModel extends JsonRecord<typeof paymentModelFields> {
-  protected get fields() {
-    return paymentModelFields;
-  }
-  static fromMap(map: JsonObject): PaymentModel {
-    return new PaymentModel(readFields(paymentModelFields, map));
-  }
+export class PaymentModel extends recordOf(paymentModelFields) {
+  static readonly fromMap = readerOf(PaymentModel);
 }

@@ -1,5 +1,5 @@
-import { type JsonObject, JsonReader } from '../json_reader';
-import { decimal, type FieldsOf, integer, type JsonField, JsonRecord, readFields, text } from '../json_record';
+import { JsonReader } from '../json_reader';
+import { decimal, integer, type JsonField, readerOf, recordOf, text } from '../json_record';
 import { ProductItemModel } from '../home/product_item_model';
 
 /** The rows sit one level down, under "data" of the "products" object; none when either is absent. */
@@ -30,15 +30,7 @@ const fields = {
   prevPageUrl: text('prev_page_url'),
 };
 
-export interface SearchResponseModel extends FieldsOf<typeof fields> {}
-
 /** One page of the server's product list (search, filter, all products, the seller's portfolio). */
-export class SearchResponseModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): SearchResponseModel {
-    return new SearchResponseModel(readFields(fields, map));
-  }
+export class SearchResponseModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(SearchResponseModel);
 }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, integer, JsonRecord, readFields, record, text } from '../json_record';
+import { integer, readerOf, record, recordOf, text } from '../json_record';
 import { productListingFields } from '../home/product_item_model';
 import { ProductLangFrontEndModel } from '../home/product_lang_front_end_model';
 
@@ -13,15 +12,7 @@ const fields = {
   productlangfrontend: record('productlangfrontend', ProductLangFrontEndModel.fromMap),
 };
 
-export interface WishlistItem extends FieldsOf<typeof fields> {}
-
 /** The product inside a wishlist entry. */
-export class WishlistItem extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): WishlistItem {
-    return new WishlistItem(readFields(fields, map));
-  }
+export class WishlistItem extends recordOf(fields) {
+  static readonly fromMap = readerOf(WishlistItem);
 }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, integer, JsonRecord, readFields, record, text } from '../json_record';
+import { integer, readerOf, record, recordOf, text } from '../json_record';
 import { WishlistItem } from './wishlist_item';
 
 const fields = {
@@ -13,15 +12,7 @@ const fields = {
   product: record('product', WishlistItem.fromMap),
 };
 
-export interface WishlistModel extends FieldsOf<typeof fields> {}
-
 /** One entry of the signed-in user's wishlist. */
-export class WishlistModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): WishlistModel {
-    return new WishlistModel(readFields(fields, map));
-  }
+export class WishlistModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(WishlistModel);
 }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { type FieldsOf, JsonRecord, readFields, record } from '../json_record';
+import { readerOf, record, recordOf } from '../json_record';
 import { CurrencyModel } from './currency_model';
 import { MethodModel } from './method_model';
 
@@ -9,15 +8,7 @@ const fields = {
   method: record('method', MethodModel.fromMap),
 };
 
-export interface AccountInfoModel extends FieldsOf<typeof fields> {}
-
 /** The information of one withdrawal method. */
-export class AccountInfoModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): AccountInfoModel {
-    return new AccountInfoModel(readFields(fields, map));
-  }
+export class AccountInfoModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(AccountInfoModel);
 }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { decimal, type FieldsOf, identifier, integer, JsonRecord, readFields, text } from '../json_record';
+import { decimal, identifier, integer, readerOf, recordOf, text } from '../json_record';
 
 const fields = {
   id: identifier('id'),
@@ -16,15 +15,7 @@ const fields = {
   updatedAt: text('updated_at'),
 };
 
-export interface MethodModel extends FieldsOf<typeof fields> {}
-
 /** A way the site pays a seller out, with its limits and charge. */
-export class MethodModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): MethodModel {
-    return new MethodModel(readFields(fields, map));
-  }
+export class MethodModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(MethodModel);
 }

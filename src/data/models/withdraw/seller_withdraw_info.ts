@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { decimal, type FieldsOf, JsonRecord, readFields, requiredRecordList } from '../json_record';
+import { decimal, readerOf, recordOf, requiredRecordList } from '../json_record';
 import { MethodModel } from './method_model';
 import { WithdrawModel } from './withdraw_model';
 
@@ -11,15 +10,7 @@ const fields = {
   currentBalance: decimal('current_balance'),
 };
 
-export interface SellerWithdrawInfo extends FieldsOf<typeof fields> {}
-
 /** The seller's wallet: balances, earlier withdrawals and the methods the site pays out by. */
-export class SellerWithdrawInfo extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): SellerWithdrawInfo {
-    return new SellerWithdrawInfo(readFields(fields, map));
-  }
+export class SellerWithdrawInfo extends recordOf(fields) {
+  static readonly fromMap = readerOf(SellerWithdrawInfo);
 }

@@ -1,5 +1,4 @@
-import type { JsonObject } from '../json_reader';
-import { decimal, type FieldsOf, identifier, integer, JsonRecord, readFields, text } from '../json_record';
+import { decimal, identifier, integer, readerOf, recordOf, text } from '../json_record';
 
 const fields = {
   id: identifier('id'),
@@ -17,15 +16,7 @@ const fields = {
   updatedAt: text('updated_at'),
 };
 
-export interface WithdrawModel extends FieldsOf<typeof fields> {}
-
 /** One withdrawal the seller asked for. */
-export class WithdrawModel extends JsonRecord<typeof fields> {
-  protected get fields() {
-    return fields;
-  }
-
-  static fromMap(map: JsonObject): WithdrawModel {
-    return new WithdrawModel(readFields(fields, map));
-  }
+export class WithdrawModel extends recordOf(fields) {
+  static readonly fromMap = readerOf(WithdrawModel);
 }
