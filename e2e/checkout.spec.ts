@@ -1,47 +1,10 @@
-import type { APIRequestContext, FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../testserver/request_log';
-import { demoCredentials, signIn } from './support/account';
+import { startCheckout } from './support/checkout';
 import { expect, test } from './support/fixtures';
 
-const welcome10 = { coupon_name: 'WELCOME10', coupon_discount: 10, message: 'Coupon applied successfully' };
 const couponQuery = '&coupon_code=WELCOME10&coupon_amount=10&lang_code=en';
-
-/** Puts the Aurora Shop Theme (a script) into the demo buyer's cart through a session of its own. */
-async function putThemeInCart(request: APIRequestContext): Promise<void> {
-  const login = await request.post('/api/store-login', { form: { ...demoCredentials, lang_code: 'en' } });
-  const { access_token: token } = (await login.json()) as { access_token: string };
-  const added = await request.post(`/api/add-to-cart?token=${token}&lang_code=en`, {
-    form: { product_id: '1', product_type: 'script', price_type: 'regular_price' },
-  });
-  expect(added.ok()).toBe(true);
-}
-
-/**
- * Signed in as the demo buyer with one line in the cart, on the payment page; the coupon applied when asked,
- * stored as the app stores it.
- */
-async function startCheckout(page: Page, request: APIRequestContext, { coupon = false } = {}) {
-  await putThemeInCart(request);
-  await page.addInitScript(
-    (stored) => {
-      if (!localStorage.getItem('cachedOnBoardingKey')) localStorage.setItem('cachedOnBoardingKey', 'true');
-      if (stored && !sessionStorage.getItem('couponSet')) {
-        localStorage.setItem('cacheCouponResponseKey', stored);
-        sessionStorage.setItem('couponSet', 'yes');
-      }
-    },
-    coupon ? JSON.stringify(JSON.stringify(welcome10)) : '',
-  );
-  await page.goto('/');
-  await signIn(page, demoCredentials);
-  await page
-    .getByRole('button', { name: /^Cart, \d+ items$/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Processed to Checkout' }).first().click();
-  await expect(page.getByText('Choose your Payment Method')).toBeVisible();
-}
 
 /** A tap while the payment page is still sliding in can miss: it is tapped again until the chosen page shows. */
 async function choosePaymentWay(page: Page, card: string, shown: Locator) {

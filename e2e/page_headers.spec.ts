@@ -1,9 +1,9 @@
 import type { Locator } from '@playwright/test';
 
 import { sellerCredentials } from '../testserver/fixtures/users';
-import { demoCredentials, markOnboardingSeen, openDashboard, signIn } from './support/account';
+import { markOnboardingSeen, openDashboard } from './support/account';
+import { startCheckout } from './support/checkout';
 import { expect, test } from './support/fixtures';
-import { ServerCart } from './support/server_cart';
 
 test.beforeEach(async ({ page }) => {
   await markOnboardingSeen(page);
@@ -44,14 +44,6 @@ test('titles laid over the top band of the seller pages are dark and clear of th
 });
 
 test("the payment page's title is clear of the bag", async ({ page, request }) => {
-  await (await ServerCart.signIn(request, demoCredentials)).add({ productId: 1 });
-  await page.goto('/');
-  await signIn(page, demoCredentials);
-  await page
-    .getByRole('button', { name: /^Cart, \d+ items$/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Processed to Checkout' }).first().click();
-  await expect(page.getByText('Choose your Payment Method')).toBeVisible();
+  await startCheckout(page, request);
   expect(await paintedShapesUnder(page.getByText('Payment', { exact: true }))).toBe(0);
 });
