@@ -1,4 +1,5 @@
 import { valueEquals } from '../../data/models/value_equality';
+import type { LatestRequest } from './latest_request';
 
 export type StateListener<S> = (state: S, sequence: number) => void;
 
@@ -170,6 +171,31 @@ export abstract class StateHolder<S> {
   /** Reports an unexpected error, for errors a holder catches itself. */
   protected reportUnexpected(error: unknown): void {
     reportUnexpectedError(this.holderName, error);
+  }
+
+  /**
+   * The rule of every request that can overlap another of its kind: sends
+   * `request`, started among `requests` when its operation began (for `key`),
+   * and answers its answer only while no newer request of that kind has
+   * started, else undefined, so an overtaken answer never touches state. An
+   * overtaken request that throws is reported and goes no further: it cannot
+   * end the newer request's loading state.
+   */
+  protected async newestAnswer<K, T extends object>(
+    requests: LatestRequest<K>,
+    request: number,
+    send: () => Promise<T>,
+    key?: K,
+  ): Promise<T | undefined> {
+    let answer: T;
+    try {
+      answer = await send();
+    } catch (error) {
+      if (requests.takesAnswer(request, key)) throw error;
+      this.reportUnexpected(error);
+      return undefined;
+    }
+    return requests.takesAnswer(request, key) ? answer : undefined;
   }
 
   private failUnexpectedly(error: unknown): undefined {

@@ -7,6 +7,7 @@ import { fold } from '../../repository/repository_result';
 import { SearchRepository } from '../../repository/search_repository';
 import { register, registerOnDemand } from '../../service_lookup/service_container';
 import { Bloc } from '../../state_holder/bloc';
+import { LatestRequest } from '../../state_holder/latest_request';
 import { LoginBloc } from '../login/login_bloc';
 import { SearchEventLoadMoreProperty, SearchEventProperty, type SearchEvent } from './search_event';
 import {
@@ -35,7 +36,7 @@ export class SearchBloc extends Bloc<SearchEvent, LanguageCodeState> {
   /** The rows gathered so far; the search page empties it in place when the user leaves with the back control. */
   products: ProductItemModel[] = [];
   protected readonly holderName = 'SearchBloc';
-  private searchCount = 0;
+  private readonly searches = new LatestRequest();
 
   constructor(
     readonly searchRepository: SearchRepository,
@@ -60,14 +61,14 @@ export class SearchBloc extends Bloc<SearchEvent, LanguageCodeState> {
   }
 
   private async searchProperty(event: SearchEventProperty): Promise<void> {
-    const search = ++this.searchCount;
+    const search = this.searches.start();
     this.emit(this.state.copyWith({ languageCode: this.loginBloc.requestLanguageCode }));
     this.emitSearchState(new SearchLoading());
     const query = { keyword: event.keyword, lang_code: this.state.languageCode };
-    const result = await this.searchRepository.getSearchProperty(
-      RemoteUrls.withQuery(RemoteUrls.getSearchProperty, query),
+    const result = await this.newestAnswer(this.searches, search, () =>
+      this.searchRepository.getSearchProperty(RemoteUrls.withQuery(RemoteUrls.getSearchProperty, query)),
     );
-    if (search !== this.searchCount) return;
+    if (!result) return;
     fold(
       result,
       (failure) => this.emitSearchState(new SearchError(failure.message, failure.statusCode)),
@@ -85,10 +86,10 @@ export class SearchBloc extends Bloc<SearchEvent, LanguageCodeState> {
     if (!RemoteUrls.isOnApiOrigin(address)) return Promise.resolve();
     // The list asks again and again near its end; one request per page is on its way at a time.
     return this.ignoringRepeats(`page ${address}`, async () => {
-      const search = this.searchCount;
+      const search = this.searches.latest;
       this.emitSearchState(new SearchMorePropertyLoading());
       const result = await this.searchRepository.getSearchProperty(address);
-      if (search !== this.searchCount) return;
+      if (!this.searches.isNewest(search)) return;
       fold(
         result,
         (failure) => this.emitSearchState(new SearchMorePropertyError(failure.message, failure.statusCode)),

@@ -4,12 +4,17 @@ import { LoginBloc } from '../../bloc/login/login_bloc';
 import { GeneralRepository } from '../../repository/general_repository';
 import { register, registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
+import { LatestRequest } from '../../state_holder/latest_request';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 import { AboutUsError, AboutUsLoaded, AboutUsLoading } from './about_us_state';
 
-/** The about-us page's content in the current language; keeps the last one loaded. */
+/**
+ * The about-us page's content in the current language; keeps the last one loaded. Only the newest of overlapping
+ * loads is applied, so an opening before a language switch never puts the old language back.
+ */
 export class AboutUsCubit extends Cubit<LanguageCodeState> {
   protected readonly holderName = 'AboutUsCubit';
+  private readonly loads = new LatestRequest();
 
   /** The last content loaded successfully; shown again when the service is unavailable. */
   aboutUsModel: AboutUsModel | null = null;
@@ -22,9 +27,12 @@ export class AboutUsCubit extends Cubit<LanguageCodeState> {
   }
 
   async getAboutUs(): Promise<void> {
+    const load = this.loads.start();
     this.emit(this.state.copyWith({ languageCode: this.loginBloc.state.languageCode }));
     this.emit(this.state.copyWith({ aboutUsState: new AboutUsLoading() }));
-    const result = await this.generalRepository.getAboutUs(this.state.languageCode);
+    const { languageCode } = this.state;
+    const result = await this.newestAnswer(this.loads, load, () => this.generalRepository.getAboutUs(languageCode));
+    if (!result) return;
     if (result.isLeft) {
       this.emit(this.state.copyWith({ aboutUsState: new AboutUsError(result.value.message, result.value.statusCode) }));
       return;

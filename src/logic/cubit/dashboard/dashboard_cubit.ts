@@ -4,6 +4,7 @@ import { LoginBloc } from '../../bloc/login/login_bloc';
 import { DashboardRepository } from '../../repository/dashboard_repository';
 import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
+import { LatestRequest } from '../../state_holder/latest_request';
 import { isSignedInWith, registerUserScoped, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 import { signedInRequest } from '../language_code_state/signed_in_request';
@@ -36,7 +37,7 @@ function withNextPage(gathered: SearchResponseModel, page: SearchResponseModel):
 export class DashboardCubit extends Cubit<LanguageCodeState> implements UserScopedHolder {
   protected readonly holderName = 'DashboardCubit';
   #portfolio: SearchResponseModel | null = null;
-  #newestLoad = 0;
+  readonly #loads = new LatestRequest();
 
   constructor(
     readonly dashboardRepository: DashboardRepository,
@@ -51,11 +52,13 @@ export class DashboardCubit extends Cubit<LanguageCodeState> implements UserScop
   }
 
   async getUserPortfolio(): Promise<void> {
+    const load = this.#loads.start();
     const { token, languageCode } = this.#start();
     this.#emitSlot(new DashboardUserPortfolioLoading());
-    const load = ++this.#newestLoad;
-    const result = await this.dashboardRepository.getUserPortfolio(token, languageCode);
-    if (load !== this.#newestLoad || !isSignedInWith(this.loginBloc, token)) return;
+    const result = await this.newestAnswer(this.#loads, load, () =>
+      this.dashboardRepository.getUserPortfolio(token, languageCode),
+    );
+    if (!result || !isSignedInWith(this.loginBloc, token)) return;
     if (result.isLeft) {
       this.#emitSlot(new DashboardUserPortfolioError(result.value.message, result.value.statusCode));
       return;
@@ -78,10 +81,10 @@ export class DashboardCubit extends Cubit<LanguageCodeState> implements UserScop
     if (!this.hasMorePortfolio) return Promise.resolve();
     return this.ignoringRepeats(`page ${address}`, async () => {
       const { token, languageCode } = this.#start();
-      const load = this.#newestLoad;
+      const firstPage = this.#loads.latest;
       this.#emitSlot(new DashboardPortfolioMoreLoading());
       const result = await this.dashboardRepository.getUserPortfolio(token, languageCode, address);
-      if (load !== this.#newestLoad || !isSignedInWith(this.loginBloc, token) || !this.#portfolio) return;
+      if (!this.#loads.isNewest(firstPage) || !isSignedInWith(this.loginBloc, token) || !this.#portfolio) return;
       if (result.isLeft) {
         this.#emitSlot(new DashboardPortfolioMoreError(result.value.message, result.value.statusCode));
         return;
@@ -112,7 +115,7 @@ export class DashboardCubit extends Cubit<LanguageCodeState> implements UserScop
 
   resetForUserChange(): void {
     this.#portfolio = null;
-    this.#newestLoad += 1;
+    this.#loads.dropPending();
     this.emit(LanguageCodeState.initial);
   }
 

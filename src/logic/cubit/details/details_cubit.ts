@@ -7,6 +7,7 @@ import { DetailsRepository } from '../../repository/details_repository';
 import { fold, type RepositoryResult } from '../../repository/repository_result';
 import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
+import { LatestRequest } from '../../state_holder/latest_request';
 import { TextController } from '../../state_holder/text_controller';
 import { isSignedInWith, registerUserScoped, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
@@ -50,7 +51,8 @@ const formStates = [
 /**
  * The product page: the last page loaded, the variant and licence the add-to-cart bar sends, the comment box's
  * text, and the page's three forms (a review, a comment, a message to the author). One holder serves every
- * product page of the run.
+ * product page of the run, so only the answer to the newest page load is applied: an older one, of this product
+ * or another, would show or charge what the buyer no longer looks at.
  */
 export class DetailsCubit extends Cubit<LanguageCodeState> implements UserScopedHolder {
   readonly commentController = new TextController();
@@ -58,6 +60,7 @@ export class DetailsCubit extends Cubit<LanguageCodeState> implements UserScoped
   selectedVariant: VariantModel | null = null;
   priceType: PriceType | '' = '';
   protected readonly holderName = 'DetailsCubit';
+  private readonly loads = new LatestRequest<string>();
 
   constructor(
     readonly detailsRepository: DetailsRepository,
@@ -81,11 +84,22 @@ export class DetailsCubit extends Cubit<LanguageCodeState> implements UserScoped
     if (formStates.some((kind) => detailsState instanceof kind)) this.#emitDetailsState(new DetailsInitial());
   }
 
+  /** The slug of the newest page load; none before the first. */
+  get requestedSlug(): string | undefined {
+    return this.loads.key;
+  }
+
   async getProductDetails(slug: string): Promise<void> {
+    const load = this.loads.start(slug);
     this.#emitLanguage();
     this.#emitDetailsState(new DetailsLoading());
+    const { languageCode } = this.state;
+    const result = await this.newestAnswer(this.loads, load, () =>
+      this.detailsRepository.getProductDetails(slug, languageCode),
+    );
+    if (!result) return;
     fold(
-      await this.detailsRepository.getProductDetails(slug, this.state.languageCode),
+      result,
       (failure) => this.#emitDetailsState(new DetailsError(failure.message, failure.statusCode)),
       (details) => {
         this.productDetails = details;

@@ -4,6 +4,7 @@ import { DownloadRepository } from '../../repository/download_repository';
 import type { RepositoryResult } from '../../repository/repository_result';
 import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
+import { LatestRequest } from '../../state_holder/latest_request';
 import { isSignedInWith, registerUserScoped, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 import { signedInRequest } from '../language_code_state/signed_in_request';
@@ -16,7 +17,7 @@ import { DownloadDataLoaded, DownloadErrorState, DownloadLoadingState } from './
 export class DownloadCubit extends Cubit<LanguageCodeState> implements UserScopedHolder {
   protected readonly holderName = 'DownloadCubit';
   #downloadItems: readonly DownloadItem[] = [];
-  #newestLoad = 0;
+  readonly #loads = new LatestRequest();
 
   constructor(
     readonly downloadRepository: DownloadRepository,
@@ -31,11 +32,13 @@ export class DownloadCubit extends Cubit<LanguageCodeState> implements UserScope
   }
 
   async getDownloadItems(): Promise<void> {
+    const load = this.#loads.start();
     const { token, languageCode } = this.#start();
     this.emit(this.state.copyWith({ downloadState: new DownloadLoadingState() }));
-    const load = ++this.#newestLoad;
-    const result = await this.downloadRepository.getDownloadItems(token, languageCode);
-    if (load !== this.#newestLoad || !isSignedInWith(this.loginBloc, token)) return;
+    const result = await this.newestAnswer(this.#loads, load, () =>
+      this.downloadRepository.getDownloadItems(token, languageCode),
+    );
+    if (!result || !isSignedInWith(this.loginBloc, token)) return;
     if (result.isLeft) {
       this.emit(
         this.state.copyWith({ downloadState: new DownloadErrorState(result.value.message, result.value.statusCode) }),
@@ -60,7 +63,7 @@ export class DownloadCubit extends Cubit<LanguageCodeState> implements UserScope
 
   resetForUserChange(): void {
     this.#downloadItems = [];
-    this.#newestLoad += 1;
+    this.#loads.dropPending();
     this.emit(LanguageCodeState.initial);
   }
 

@@ -19,17 +19,17 @@ import {
 /**
  * The home page and the best-selling list, in the language `LoginBloc` holds.
  * Reloads the page on every `LoginBloc` state with a language. Requests may
- * overlap (a language switch asks from several places); an answer that
- * arrives after a newer request of its kind was sent is dropped, so the page
- * shown is always the answer to the newest request.
+ * overlap (a language switch asks from several places): only an answer in the
+ * newest request's language is applied, the first of them to arrive, so the
+ * page shown is always in the language asked for last.
  */
 export class HomeCubit extends Cubit<LanguageCodeState> {
   /** The last home page loaded; a failure keeps it. */
   homeModel: HomeModel | null = null;
   /** The last best-selling list loaded; a failure keeps it. */
   bestSellingProducts: readonly ProductItemModel[] = [];
-  readonly #homeRequests = new LatestRequest();
-  readonly #bestSellingRequests = new LatestRequest();
+  readonly #homeRequests = new LatestRequest<string>(true);
+  readonly #bestSellingRequests = new LatestRequest<string>(true);
   #bestSellingPages = 0;
   #bestSellingPending = 0;
 
@@ -85,22 +85,23 @@ export class HomeCubit extends Cubit<LanguageCodeState> {
   }
 
   #releaseBestSelling(): void {
-    this.#bestSellingRequests.start();
+    this.#bestSellingRequests.dropPending();
     this.bestSellingProducts = [];
     const slot = this.state.homeState;
     const waitingForList = slot instanceof HomeStateLoading && this.#bestSellingPending > 0;
     if (slot instanceof HomeStateBestSellingLoaded || waitingForList) this.#emitHome(new HomeInitial());
   }
 
-  /** Sends one request; answers undefined for a stale answer, and emits the error of a failure. */
+  /** Sends one request; answers undefined for an overtaken answer, and emits the error of a failure. */
   async #load<T>(
-    requests: LatestRequest,
+    requests: LatestRequest<string>,
     send: (languageCode: string) => Promise<RepositoryResult<T>>,
   ): Promise<RepositoryResult<T> | undefined> {
+    const { languageCode } = this.loginBloc.state;
+    const request = requests.start(languageCode);
     this.#emitHome(new HomeStateLoading());
-    const request = requests.start();
-    const result = await send(this.loginBloc.state.languageCode);
-    if (!requests.isNewest(request)) return undefined;
+    const result = await this.newestAnswer(requests, request, () => send(languageCode), languageCode);
+    if (!result) return undefined;
     if (result.isLeft) this.#emitHome(new HomeStateError(result.value.message, result.value.statusCode));
     return result;
   }

@@ -5,6 +5,7 @@ import { GeneralRepository } from '../../repository/general_repository';
 import type { RepositoryResult } from '../../repository/repository_result';
 import { register, registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
+import { LatestRequest } from '../../state_holder/latest_request';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 import {
   FaqContentLoaded,
@@ -20,10 +21,16 @@ import {
 /**
  * The content of the FAQ, privacy-policy and terms pages in the current language. The three share one slot, whose
  * states name their page: an answer for a page that is no longer the slot's (the user opened another one meanwhile)
- * is kept for that page but never replaces what the other page shows.
+ * is kept for that page but never replaces what the other page shows. Of a page's overlapping loads only the
+ * newest is applied, so an opening before a language switch never puts the old language back.
  */
 export class PrivacyPolicyCubit extends Cubit<LanguageCodeState> {
   protected readonly holderName = 'PrivacyPolicyCubit';
+  private readonly loads: Readonly<Record<InformationPage, LatestRequest>> = {
+    faq: new LatestRequest(),
+    privacyPolicy: new LatestRequest(),
+    termsAndCondition: new LatestRequest(),
+  };
 
   faqContents: readonly FaqContent[] = [];
   privacyPolicyText: string | null = null;
@@ -80,9 +87,13 @@ export class PrivacyPolicyCubit extends Cubit<LanguageCodeState> {
     request: (languageCode: string) => Promise<RepositoryResult<T>>,
     keep: (value: T) => PrivacyPolicyState,
   ): Promise<void> {
+    const loads = this.loads[page];
+    const load = loads.start();
     this.emit(this.state.copyWith({ languageCode: this.loginBloc.state.languageCode }));
     this.#show(new PrivacyPolicyLoading(page));
-    const result = await request(this.state.languageCode);
+    const { languageCode } = this.state;
+    const result = await this.newestAnswer(loads, load, () => request(languageCode));
+    if (!result) return;
     const next = result.isLeft
       ? new PrivacyPolicyError(result.value.message, result.value.statusCode, page)
       : keep(result.value);

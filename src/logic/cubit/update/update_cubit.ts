@@ -34,7 +34,7 @@ function pickedPathsOf(form: UpdateStateModel): string[] {
 export class UpdateCubit extends Cubit<UpdateStateModel> implements UserScopedHolder {
   protected readonly holderName = 'UpdateCubit';
   #editProductModel: EditProductModel | null = null;
-  readonly #loads = new LatestRequest();
+  readonly #loads = new LatestRequest<string>();
 
   constructor(
     readonly uploadProductRepository: UploadProductRepository,
@@ -54,9 +54,14 @@ export class UpdateCubit extends Cubit<UpdateStateModel> implements UserScopedHo
     return record !== null && String(record.product.id) === productId ? record : null;
   }
 
+  /** The number of the newest load, so that a page can tell its own loads from those another page started. */
+  get newestLoad(): number {
+    return this.#loads.latest;
+  }
+
   /** Loads the product's edit record and fills the form from it; an answer to an older load is dropped. */
   async getEditProduct(productId: string): Promise<void> {
-    const load = this.#loads.start();
+    const load = this.#loads.start(productId);
     const token = this.#signedInToken();
     if (token === null) {
       this.#settle(new UpdateEditProductError(notSignedIn.message, notSignedIn.statusCode));
@@ -64,16 +69,10 @@ export class UpdateCubit extends Cubit<UpdateStateModel> implements UserScopedHo
     }
     const { languageCode } = this.#languageStep();
     this.#settle(new UpdateEditProductLoading());
-    let result: RepositoryResult<EditProductModel>;
-    try {
-      result = await this.uploadProductRepository.getEditProductInfo(token, productId, languageCode);
-    } catch (error) {
-      // Only the newest load may end the loading state, whatever ended an older one.
-      if (this.#loads.isNewest(load)) throw error;
-      this.reportUnexpected(error);
-      return;
-    }
-    if (!this.#loads.isNewest(load) || !isSignedInWith(this.loginBloc, token)) return;
+    const result = await this.newestAnswer(this.#loads, load, () =>
+      this.uploadProductRepository.getEditProductInfo(token, productId, languageCode),
+    );
+    if (!result || !isSignedInWith(this.loginBloc, token)) return;
     if (result.isLeft) {
       this.#settle(new UpdateEditProductError(result.value.message, result.value.statusCode));
       return;
@@ -178,7 +177,7 @@ export class UpdateCubit extends Cubit<UpdateStateModel> implements UserScopedHo
   }
 
   resetForUserChange(): void {
-    this.#loads.start();
+    this.#loads.dropPending();
     this.#editProductModel = null;
     this.#replaceForm(UpdateStateModel.initial);
   }

@@ -41,11 +41,13 @@ export class WishlistCubit extends Cubit<LanguageCodeState> implements UserScope
   }
 
   async getWistItems(): Promise<void> {
+    const load = this.#loads.start();
     const { token, languageCode } = this.#request();
     this.#emitSlot(new WishlistLoading());
-    const load = this.#loads.start();
-    const result = token ? await this.wishListRepository.getWishItemList(token, languageCode) : left(signedOut());
-    if (!this.#loads.isNewest(load) || (token && !isSignedInWith(this.loginBloc, token))) return;
+    const result = await this.newestAnswer(this.#loads, load, async () =>
+      token ? this.wishListRepository.getWishItemList(token, languageCode) : left(signedOut()),
+    );
+    if (!result || (token && !isSignedInWith(this.loginBloc, token))) return;
     if (result.isLeft) {
       this.#emitSlot(new WishlistShowError(result.value.message, result.value.statusCode));
       return;

@@ -42,12 +42,21 @@ function ownRecord(cubit: DetailsCubit, state: DetailsState, slug: string): Prod
   return record?.product?.slug === slug ? record : null;
 }
 
-function Body({ state, own }: { readonly state: DetailsState; readonly own: ProductDetailsModel | null }) {
+interface BodyProps {
+  readonly state: DetailsState;
+  readonly own: ProductDetailsModel | null;
+  /** Whether the holder's newest load is this page's: it has ended when the state is no longer loading. */
+  readonly ownLoad: boolean;
+}
+
+function Body({ state, own, ownLoad }: BodyProps) {
   if (state instanceof DetailsLoading) return <LoadingWidget />;
   if (state instanceof DetailsError && state.statusCode !== 503) return <FetchErrorText message={state.message} />;
   if (own) return <LoadedDetailsComponent details={own} />;
   if (state instanceof DetailsError) return <FetchErrorText message="Network problem" />;
-  // This page's load is about to start or is on its way.
+  // The answer held no product, or another one (the slug spelt otherwise): nothing of this page to show.
+  if (ownLoad) return <FetchErrorText message="Something went wrong!" />;
+  // This page's load is about to start.
   return <LoadingWidget />;
 }
 
@@ -60,8 +69,12 @@ export default function DetailScreen({ slug }: { readonly slug: string }) {
 
   useEffect(() => {
     if (!focused) return;
-    // Opened, or on top again holding another product's page (a related product was opened over it).
-    if (!shownOnce.current || !ownRecord(cubit, cubit.state, slug)) void cubit.getProductDetails(slug);
+    // Opened, or on top again while the holder's newest load is another product's (a related product was opened
+    // over this page, loaded or not) or has ended without this product's record.
+    const { detailsState } = cubit.state;
+    const ownLoadRunning = cubit.requestedSlug === slug && detailsState instanceof DetailsLoading;
+    const needsLoad = cubit.requestedSlug !== slug || (!ownLoadRunning && !ownRecord(cubit, detailsState, slug));
+    if (!shownOnce.current || needsLoad) void cubit.getProductDetails(slug);
     shownOnce.current = true;
   }, [focused, cubit, slug]);
 
@@ -81,7 +94,7 @@ export default function DetailScreen({ slug }: { readonly slug: string }) {
   return (
     <View style={styles.page}>
       <View style={styles.body}>
-        <Body state={detailsState} own={own} />
+        <Body state={detailsState} own={own} ownLoad={cubit.requestedSlug === slug} />
       </View>
       {own && !(detailsState instanceof DetailsLoading) ? <BottomAddToCart details={own} /> : null}
     </View>

@@ -52,6 +52,7 @@ export default function FilterScreen({ slug }: { readonly slug: string }) {
   useEffect(() => {
     cubit.changeCategory(slug);
     void (slug ? cubit.getFilterProductByName(slug) : cubit.getAllProductList());
+    return () => cubit.leavePage();
   }, [cubit, slug]);
 
   // After each list the form starts again from its initial values.

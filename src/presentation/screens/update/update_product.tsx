@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EditProductModel } from '../../../data/models/edit/edit_product_model';
@@ -43,8 +44,17 @@ export default function UpdateProduct({ productId }: { readonly productId: strin
   const dashboardCubit = useRead(DashboardCubit);
   const loading = useLoadingDialog();
   const { screenHeight } = useScreenScale();
+  // The newest load this page started itself (its opening, its retries, the reload after an update); the states a
+  // load announces while it starts arrive before its number is known.
+  const ownLoad = useRef({ starting: false, newest: 0 });
+  const load = () => {
+    ownLoad.current.starting = true;
+    void cubit.getEditProduct(productId);
+    ownLoad.current = { starting: false, newest: cubit.newestLoad };
+  };
+  const isOwnLoad = () => ownLoad.current.starting || cubit.newestLoad === ownLoad.current.newest;
   const { state, opening } = usePageLoad(cubit, {
-    load: () => void cubit.getEditProduct(productId),
+    load,
     retryWhen: ({ updateState }) =>
       updateState instanceof UpdateEditProductError &&
       (updateState.statusCode === 503 || cubit.editProductModelOf(productId) === null),
@@ -58,15 +68,17 @@ export default function UpdateProduct({ productId }: { readonly productId: strin
       return;
     }
     loading.hide();
-    // A variant changed on the variant page above reloads the record: this page is shown again.
-    AppNavigator.popAbove(context.owner);
+    // A variant changed on the variant page above reloads the record: this page is shown again. A load of the
+    // page's own (a retry while the variant page is open) leaves what lies above alone.
+    const loadState = updateState instanceof UpdateEditProductLoading || updateState instanceof UpdateEditProductLoaded;
+    if (!(loadState && isOwnLoad())) AppNavigator.popAbove(context.owner);
     if (updateState instanceof UpdateProductError) {
       Utils.errorSnackBar(context, updateState.message);
     } else if (updateState instanceof UpdateProductFormError) {
       reportUnshownFieldErrors(context, updateState.errors, {});
     } else if (updateState instanceof UpdateEditProductUpdated) {
       Utils.showSnackBar(context, updateState.message);
-      void cubit.getEditProduct(productId);
+      load();
       void dashboardCubit.getUserPortfolio();
     }
   });

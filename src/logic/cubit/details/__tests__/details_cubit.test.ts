@@ -1,12 +1,13 @@
 import type { UserResponseModel } from '../../../../data/models/auth_response/user_response_model';
 import { ProductDetailsModel } from '../../../../data/models/details/product_details_model';
+import { VariantModel } from '../../../../data/models/home/variant_model';
 import { Errors } from '../../../../presentation/errors/errors_model';
 import { type Failure, InvalidAuthData, ServerFailure } from '../../../../presentation/errors/failure';
 import { signedInRecord } from '../../../../test_support/account_fixtures';
 import { FakeDetailsRepository } from '../../../../test_support/catalogue_fakes';
 import { signedInLoginBloc } from '../../../../test_support/signed_in_login';
 import { productJson, variantJson } from '../../../../test_support/product_fixtures';
-import { left, right } from '../../../repository/repository_result';
+import { left, right, type RepositoryResult } from '../../../repository/repository_result';
 import { DetailsCubit } from '../details_cubit';
 import {
   DetailsError,
@@ -19,6 +20,7 @@ import {
 } from '../details_state';
 
 const variant = variantJson({ id: 5 });
+const otherVariant = VariantModel.fromMap(variantJson({ id: 6 }));
 const detailsOf = (product: object, firstVariant: object | null = variant) =>
   ProductDetailsModel.fromMap({ product, variants: [variant], first_variant: firstVariant, related_products: [] });
 
@@ -62,6 +64,24 @@ describe('DetailsCubit page loads', () => {
     await cubit.getProductDetails('script');
     cubit.choosePriceType('extend_price');
     expect(cubit.priceType).toBe('extend_price');
+  });
+  it.each([
+    ['licence of a script', 'script', (cubit: DetailsCubit) => cubit.choosePriceType('extend_price')],
+    ['variant of a product that is no script', 'image', (cubit: DetailsCubit) => cubit.selectVariant(otherVariant)],
+  ])('keeps the %s chosen when an older load of the same page answers late', async (_, slug, choose) => {
+    const { cubit, repository } = await startDetails();
+    const answers: ((result: RepositoryResult<ProductDetailsModel>) => void)[] = [];
+    jest
+      .spyOn(repository, 'getProductDetails')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const loads = [cubit.getProductDetails(slug), cubit.getProductDetails(slug)];
+    answers[1]?.(pages[slug as keyof typeof pages]);
+    await loads[1];
+    choose(cubit);
+    const chosen = [cubit.priceType, cubit.selectedVariant];
+    answers[0]?.(pages[slug as keyof typeof pages]);
+    await loads[0];
+    expect([cubit.priceType, cubit.selectedVariant]).toEqual(chosen);
   });
 });
 

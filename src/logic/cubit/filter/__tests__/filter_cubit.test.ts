@@ -77,12 +77,21 @@ describe('FilterCubit results', () => {
     expect(cubit.lastResult).toBe(kept);
   });
 
-  it('lets the later answer of two running requests win', async () => {
+  it('keeps the list of the newer of two running requests when the older one answers later', async () => {
     const { cubit, repository } = await startFilter();
     void cubit.getFilterProductByName('a');
     void cubit.getFilterProductByName('b');
     await repository.answer('category=b', right(productPage([productJson({ id: 2 })])));
     await repository.answer('category=a', list);
-    expect(cubit.lastResult?.products?.map((product) => product.id)).toEqual([1]);
+    expect(cubit.lastResult?.products?.map((product) => product.id)).toEqual([2]);
+  });
+
+  it('applies no answer once the page that asked has gone', async () => {
+    const { cubit, repository } = await startFilter();
+    void cubit.getFilterProductByName('a');
+    cubit.leavePage();
+    await repository.answer('category=a', list);
+    expect(cubit.lastResult).toBeNull();
+    expect(cubit.state.filterState).toEqual(new FilterStateLoading());
   });
 });

@@ -68,6 +68,25 @@ describe('HomeCubit', () => {
     expect(cubit.state.homeState).toEqual(new HomeStateLoaded(arabic));
   });
 
+  it('shows the first answer in the newest language of a switch that asks several times, and nothing after it', async () => {
+    const { cubit, repository, loginBloc } = await startCubit();
+    await loginBloc.add(new LoginEventLanguageCode('es'));
+    void cubit.getHomeData();
+    void cubit.getHomeData();
+    await settle();
+    expect(repository.homeRequests.map((request) => request.languageCode)).toEqual(['', 'es', 'es', 'es']);
+    const spanish = homePage({ products: 1 });
+    repository.homeRequests[2]?.answer(right(spanish));
+    await settle();
+    expect(cubit.state.homeState).toEqual(new HomeStateLoaded(spanish));
+    repository.homeRequests[0]?.answer(right(homePage({ products: 2 })));
+    repository.homeRequests[1]?.answer(left(failure));
+    repository.homeRequests[3]?.answer(right(homePage({ products: 3 })));
+    await settle();
+    expect(cubit.homeModel).toBe(spanish);
+    expect(cubit.state.homeState).toEqual(new HomeStateLoaded(spanish));
+  });
+
   it('loads the best-selling list into the same slot without touching the kept page', async () => {
     const { cubit, repository } = await startCubit();
     const page = homePage();

@@ -223,4 +223,29 @@ describe('UpdateProduct under the variant page', () => {
     await answerLoad(repository, editRecord(12, { product_type: 'image' }, { product_variants: [] }));
     expect(screen.getByText('All Variant')).toBeTruthy();
   });
+
+  it('leaves the variant page open through its own retry after a 503', async () => {
+    const repository = new FakeUploadProductRepository();
+    const auth = new FakeAuthRepository();
+    auth.stored = right(signedInRecord());
+    const app = await renderApp(undefined, {
+      initialRoute: '/nowhere',
+      overrides: [register(UploadProductRepository, () => repository), register(AuthRepository, () => auth)],
+    });
+    await act(async () => void AppNavigator.pushNamed(RouteNames.updateProduct, '12'));
+    await waitFor(() => expect(repository.calls.countOf('getEditProductInfo')).toBe(1));
+    await answerLoad(repository, editRecord(12, { product_type: 'image' }));
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    // A reload that fails with 503: the page keeps the record's form and retries after the shared wait.
+    await act(async () => void app.lookup.read(UpdateCubit).getEditProduct('12'));
+    await act(() => repository.calls.answer('getEditProductInfo', left(new ServerFailure('Service unavailable', 503))));
+    await act(async () => fireEvent.press(screen.getByText('All Variant')));
+    expect(AppNavigator.currentRouteName()).toBe(RouteNames.variantScreen);
+
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(repository.calls.countOf('getEditProductInfo')).toBe(3);
+    await act(() => repository.calls.answer('getEditProductInfo', right(editRecord(12, { product_type: 'image' }))));
+    expect(AppNavigator.currentRouteName()).toBe(RouteNames.variantScreen);
+    jest.useRealTimers();
+  });
 });
