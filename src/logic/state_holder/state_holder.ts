@@ -181,21 +181,46 @@ export abstract class StateHolder<S> {
    * overtaken request that throws is reported and goes no further: it cannot
    * end the newer request's loading state.
    */
-  protected async newestAnswer<K, T extends object>(
+  protected newestAnswer<K, T extends object>(
     requests: LatestRequest<K>,
     request: number,
     send: () => Promise<T>,
     key?: K,
   ): Promise<T | undefined> {
+    return this.answerWhile(() => requests.takesAnswer(request, key), send);
+  }
+
+  /**
+   * The rule of a list's next page, which continues the newest request among
+   * `requests`: `run` runs once per page `address` while that request is the
+   * newest (the list asks again and again near its end; after a fresh first
+   * page the same address may be asked again), and sends through `answerOf`,
+   * which answers the page only while no newer request has started (a fresh
+   * first page, another user), else undefined, so a page never lands on a
+   * list it does not continue.
+   */
+  protected nextPage<K>(
+    requests: LatestRequest<K>,
+    address: string,
+    run: (answerOf: <T extends object>(send: () => Promise<T>) => Promise<T | undefined>) => Promise<void>,
+  ): Promise<void> {
+    const request = requests.latest;
+    return this.ignoringRepeats(`page ${request} ${address}`, () =>
+      run((send) => this.answerWhile(() => requests.isNewest(request), send)),
+    );
+  }
+
+  /** `send`'s answer while `applies` (asked once, when it arrives), else undefined; a throw then is reported only. */
+  private async answerWhile<T extends object>(applies: () => boolean, send: () => Promise<T>): Promise<T | undefined> {
     let answer: T;
     try {
       answer = await send();
     } catch (error) {
-      if (requests.takesAnswer(request, key)) throw error;
+      if (applies()) throw error;
       this.reportUnexpected(error);
       return undefined;
     }
-    return requests.takesAnswer(request, key) ? answer : undefined;
+    return applies() ? answer : undefined;
   }
 
   private failUnexpectedly(error: unknown): undefined {

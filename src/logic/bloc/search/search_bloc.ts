@@ -84,12 +84,10 @@ export class SearchBloc extends Bloc<SearchEvent, LanguageCodeState> {
     const address = this.lastResponse?.nextPageUrl ?? '';
     // A next page elsewhere than the API's origin counts as the last page.
     if (!RemoteUrls.isOnApiOrigin(address)) return Promise.resolve();
-    // The list asks again and again near its end; one request per page is on its way at a time.
-    return this.ignoringRepeats(`page ${address}`, async () => {
-      const search = this.searches.latest;
+    return this.nextPage(this.searches, address, async (answerOf) => {
       this.emitSearchState(new SearchMorePropertyLoading());
-      const result = await this.searchRepository.getSearchProperty(address);
-      if (!this.searches.isNewest(search)) return;
+      const result = await answerOf(() => this.searchRepository.getSearchProperty(address));
+      if (!result) return;
       fold(
         result,
         (failure) => this.emitSearchState(new SearchMorePropertyError(failure.message, failure.statusCode)),

@@ -6,6 +6,7 @@ import { CartRepository } from '../../repository/cart_repository';
 import { fold } from '../../repository/repository_result';
 import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
+import { LatestRequest } from '../../state_holder/latest_request';
 import { isSignedInWith, registerUserScoped, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { pleaseLoginFirst, somethingWentWrong } from '../cart/cart_cubit';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
@@ -27,6 +28,7 @@ type ErrorState = new (message: string, statusCode: number) => AddToCartState;
 export class AddToCartCubit extends Cubit<LanguageCodeState> implements UserScopedHolder {
   protected readonly holderName = 'AddToCartCubit';
   protected cartCount = 0;
+  readonly #counts = new LatestRequest();
   #coupon: CouponDto | null = null;
   #countedToken: string;
   readonly #stopWatchingSignIn: () => void;
@@ -52,12 +54,13 @@ export class AddToCartCubit extends Cubit<LanguageCodeState> implements UserScop
     return this.#coupon;
   }
 
-  /** A failed count keeps the count it had and shows it again. */
+  /** A failed count keeps the count it had and shows it again; of overlapping counts only the newest is applied. */
   async countTotalCart(): Promise<void> {
     const token = this.#signedInToken();
     if (token === '') return;
-    const result = await this.cartRepository.cartQty(token);
-    if (!isSignedInWith(this.loginBloc, token)) return;
+    const count = this.#counts.start();
+    const result = await this.newestAnswer(this.#counts, count, () => this.cartRepository.cartQty(token));
+    if (!result || !isSignedInWith(this.loginBloc, token)) return;
     if (!result.isLeft) this.cartCount = result.value;
     this.#emitSlot(new TotalCartItem(this.cartCount));
   }

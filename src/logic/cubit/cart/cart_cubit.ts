@@ -4,6 +4,7 @@ import { CartRepository } from '../../repository/cart_repository';
 import { fold } from '../../repository/repository_result';
 import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
+import { LatestRequest } from '../../state_holder/latest_request';
 import { isSignedInWith, registerUserScoped, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 import {
@@ -19,10 +20,14 @@ import {
 export const pleaseLoginFirst = 'Please login first';
 export const somethingWentWrong = 'Something went wrong!';
 
-/** The signed-in user's cart: loads it, removes lines, and remembers the last cart loaded. */
+/**
+ * The signed-in user's cart: loads it, removes lines, and remembers the last cart loaded. Only the newest of
+ * overlapping loads is applied: an older answer would bring back a line removed or leave out one added since.
+ */
 export class CartCubit extends Cubit<LanguageCodeState> implements UserScopedHolder {
   protected readonly holderName = 'CartCubit';
   #cachedCart: CartModel | null = null;
+  readonly #loads = new LatestRequest();
 
   constructor(
     readonly cartRepository: CartRepository,
@@ -37,10 +42,14 @@ export class CartCubit extends Cubit<LanguageCodeState> implements UserScopedHol
   }
 
   async getCartProduct(): Promise<void> {
+    const load = this.#loads.start();
     const token = this.#startRequest(new CartLoading());
     if (token === null) return;
-    const result = await this.cartRepository.getCartProduct(token, this.state.languageCode);
-    if (!isSignedInWith(this.loginBloc, token)) return;
+    const { languageCode } = this.state;
+    const result = await this.newestAnswer(this.#loads, load, () =>
+      this.cartRepository.getCartProduct(token, languageCode),
+    );
+    if (!result || !isSignedInWith(this.loginBloc, token)) return;
     fold(
       result,
       (failure) => this.#emitCart(new CartError(failure.message, failure.statusCode)),

@@ -5,6 +5,7 @@ import { LoginBloc } from '../../bloc/login/login_bloc';
 import { GeneralRepository } from '../../repository/general_repository';
 import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
+import { LatestRequest } from '../../state_holder/latest_request';
 import { registerUserScoped, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import {
   ContactUsError,
@@ -22,10 +23,12 @@ type FormField = keyof Pick<ContactUsStateModelFields, 'name' | 'email' | 'phone
 
 /**
  * The contact page: its record in the current language and the message form. What the user typed stays for the
- * whole run, but not past a change of the signed-in user.
+ * whole run, but not past a change of the signed-in user. Only the newest of overlapping loads is applied, so an
+ * opening before a language switch never puts the old language back.
  */
 export class ContactUsCubit extends Cubit<ContactUsStateModel> implements UserScopedHolder {
   protected readonly holderName = 'ContactUsCubit';
+  readonly #loads = new LatestRequest();
 
   /** The last record loaded successfully; shown while the form is edited or sent, and when the service is down. */
   contactComponent: ContactComponent | null = null;
@@ -38,9 +41,12 @@ export class ContactUsCubit extends Cubit<ContactUsStateModel> implements UserSc
   }
 
   async getContactUs(): Promise<void> {
+    const load = this.#loads.start();
     this.emit(this.state.copyWith({ langCode: this.loginBloc.state.languageCode }));
     this.emit(this.state.copyWith({ contactUsState: new ContactUsLoading() }));
-    const result = await this.generalRepository.getContactUs(this.state.langCode);
+    const { langCode } = this.state;
+    const result = await this.newestAnswer(this.#loads, load, () => this.generalRepository.getContactUs(langCode));
+    if (!result) return;
     if (result.isLeft) {
       this.emit(
         this.state.copyWith({ contactUsState: new ContactUsError(result.value.message, result.value.statusCode) }),

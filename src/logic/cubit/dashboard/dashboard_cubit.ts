@@ -73,18 +73,17 @@ export class DashboardCubit extends Cubit<LanguageCodeState> implements UserScop
   }
 
   /**
-   * Asks for the portfolio's next page, signed in and in the language as the first page is, and adds its rows.
-   * The list asks again and again near its end: one request per page is on its way at a time.
+   * Asks for the portfolio's next page, signed in and in the language as the first page is, and adds its rows; a
+   * fresh first-page load drops it.
    */
   loadMorePortfolio(): Promise<void> {
     const address = this.#portfolio?.nextPageUrl ?? '';
     if (!this.hasMorePortfolio) return Promise.resolve();
-    return this.ignoringRepeats(`page ${address}`, async () => {
+    return this.nextPage(this.#loads, address, async (answerOf) => {
       const { token, languageCode } = this.#start();
-      const firstPage = this.#loads.latest;
       this.#emitSlot(new DashboardPortfolioMoreLoading());
-      const result = await this.dashboardRepository.getUserPortfolio(token, languageCode, address);
-      if (!this.#loads.isNewest(firstPage) || !isSignedInWith(this.loginBloc, token) || !this.#portfolio) return;
+      const result = await answerOf(() => this.dashboardRepository.getUserPortfolio(token, languageCode, address));
+      if (!result || !isSignedInWith(this.loginBloc, token) || !this.#portfolio) return;
       if (result.isLeft) {
         this.#emitSlot(new DashboardPortfolioMoreError(result.value.message, result.value.statusCode));
         return;

@@ -4,15 +4,20 @@ import { LoginBloc } from '../../bloc/login/login_bloc';
 import { WithdrawRepository } from '../../repository/withdraw_repository';
 import { registerOnDemand } from '../../service_lookup/service_container';
 import { Cubit } from '../../state_holder/cubit';
+import { LatestRequest } from '../../state_holder/latest_request';
 import { isSignedInWith, registerUserScoped, type UserScopedHolder } from '../../user_change/signed_in_user_change';
 import { LanguageCodeState } from '../language_code_state/language_code_state';
 import { signedInRequest } from '../language_code_state/signed_in_request';
 import { SellerWithdralLoading, SellerWithdrawError, SellerWithdrawLoaded } from './seller_withdraw_state';
 
-/** The seller's wallet, with the last good load kept for the page's fall-back and the dialog's methods. */
+/**
+ * The seller's wallet, with the last good load kept for the page's fall-back and the dialog's methods. Only the
+ * newest of overlapping loads is applied: an older answer would leave out a withdrawal asked for since.
+ */
 export class SellerWithdrawCubit extends Cubit<LanguageCodeState> implements UserScopedHolder {
   protected readonly holderName = 'SellerWithdrawCubit';
   #withdrawInfo: SellerWithdrawInfo | null = null;
+  readonly #loads = new LatestRequest();
 
   constructor(
     readonly loginBloc: LoginBloc,
@@ -32,11 +37,14 @@ export class SellerWithdrawCubit extends Cubit<LanguageCodeState> implements Use
   }
 
   async getSellerWithdraw(): Promise<void> {
+    const load = this.#loads.start();
     const { token, languageCode } = signedInRequest(this.loginBloc);
     this.emit(this.state.copyWith({ languageCode }));
     this.emit(this.state.copyWith({ sellerWithdrawState: new SellerWithdralLoading() }));
-    const result = await this.withdrawRepository.getSellerAllWithdrawInfo(token, languageCode);
-    if (!isSignedInWith(this.loginBloc, token)) return;
+    const result = await this.newestAnswer(this.#loads, load, () =>
+      this.withdrawRepository.getSellerAllWithdrawInfo(token, languageCode),
+    );
+    if (!result || !isSignedInWith(this.loginBloc, token)) return;
     if (result.isLeft) {
       const { message, statusCode } = result.value;
       this.emit(this.state.copyWith({ sellerWithdrawState: new SellerWithdrawError(message, statusCode) }));
