@@ -53,3 +53,21 @@ test('a start fetches its fonts as WOFF2 files of the Latin letters and of the i
   expect(fonts.length).toBeGreaterThan(0);
   expect(fonts.filter((font) => !/^(\w+\.latin|material)\.[0-9a-f]+\.woff2$/.test(font))).toEqual([]);
 });
+
+test('the splash paints before the code the screens share is asked for, and the first page then draws', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('1/3')).toBeVisible();
+
+  const { painted, sharedAskedFor, pageScripts } = await page.evaluate(() => ({
+    painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    sharedAskedFor: performance
+      .getEntriesByType('resource')
+      .find((entry) => new URL(entry.name).pathname.includes('/__common-'))?.startTime,
+    pageScripts: Array.from(document.querySelectorAll('script[src]'), (script) => script.getAttribute('src') ?? ''),
+  }));
+  expect(pageScripts.filter((script) => script.includes('/__common-'))).toEqual([]);
+  expect(painted).toBeDefined();
+  expect(sharedAskedFor).toBeGreaterThan(painted ?? Infinity);
+});

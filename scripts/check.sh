@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # Runs every check of the project, in order, and stops at the first that fails:
-#   types, lint, unit (jest, web and Android presets; the run script's test), web (build stamped with its sources,
-#   lazy chunks, budget of the JS loaded before the first paint), android (Hermes bundle + generated native project),
-#   e2e (Playwright in Debian's Chromium against the web build).
+#   types, lint, unit (jest, web and Android presets; the run script's test, the renderer library's stand-ins), web
+#   (build stamped with its sources, shared chunk after the splash, lazy chunks, budget of the JS loaded before the
+#   first paint), android (Hermes bundle + generated native project), e2e (Playwright in Debian's Chromium against
+#   the web build).
 # `scripts/check.sh web e2e` runs only the named steps (in the order above).
 #
 # Setting: CHROMIUM_PATH, the browser to drive.
@@ -60,13 +61,14 @@ run_step() {
 # The JS the browser asks for before the first paint (Resource Timing of cold loads of the web build in Chromium),
 # in gzip bytes: a later change must not grow it unnoticed. A change that must grow it raises this figure and says why
 # in its commit. (Against a blank Expo web app: `npm run bench`.)
-FIRST_PAINT_JS_BUDGET_BYTES=228500
+FIRST_PAINT_JS_BUDGET_BYTES=129000
 
 web_build() {
   # The build is stamped with its sources, so that a later `npm start` reuses it.
   node scripts/sources_stamp.mjs forget
   # --clear: Metro inlines EXPO_PUBLIC_* values and may otherwise keep a build made for another address.
   npx expo export --platform web --output-dir dist --clear
+  node scripts/defer_shared_chunk.mjs dist
   node scripts/sources_stamp.mjs write
   npx tsx scripts/check_lazy_chunks.ts dist
   CHROMIUM_PATH="$(bash scripts/chromium.sh)" npx tsx scripts/bench/first_paint_js.ts dist --budget "$FIRST_PAINT_JS_BUDGET_BYTES"
@@ -90,7 +92,7 @@ android_checks() {
 
 unit_tests() {
   npx jest --ci
-  npx tsx --test --test-reporter=spec scripts/__tests__/run_app.test.ts
+  npx tsx --test --test-reporter=spec scripts/__tests__/run_app.test.ts scripts/__tests__/html_renderer_ramda.test.ts
 }
 
 e2e_tests() {

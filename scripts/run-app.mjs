@@ -11,6 +11,7 @@ import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { deferSharedChunk } from './defer_shared_chunk.mjs';
 import { forgetStamp, isBuildOf, sourcesStamp, writeStamp } from './sources_stamp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -97,6 +98,7 @@ if (isBuildOf(root, stamp)) {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
   });
+  deferSharedChunk(join(root, 'dist'));
   writeStamp(root, stamp);
 }
 

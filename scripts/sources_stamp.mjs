@@ -7,7 +7,17 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** Everything the web build is made from; a build of the same files is reused. */
-const buildInputs = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
+const buildInputs = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts/metro',
+  'scripts/defer_shared_chunk.mjs',
+  'package-lock.json',
+];
 
 export function stampFileOf(root) {
   return join(root, 'dist', '.sources-stamp');

@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 
 import { Brivora, preloadAppWindow } from './brivora';
 import { SplashPicture } from './presentation/screens/splash/splash_picture';
-import { afterNextPaint } from './presentation/utils/after_paint';
+import { afterFirstPaint } from './presentation/utils/first_paint';
 import { ScreenScaleProvider } from './presentation/utils/screen_scale';
+import { loadSharedChunkWithEachChunk } from './presentation/utils/shared_chunk';
 import { StateInjector } from './state_injector';
 
 function useHasSettled(promise: Promise<void>): boolean {
@@ -23,7 +24,7 @@ function useHasSettled(promise: Promise<void>): boolean {
 
 function preloadAfterFirstFrame(): void {
   // A failure here shows when the screen is needed, which loads it again.
-  afterNextPaint(() => void preloadAppWindow().catch(() => undefined));
+  afterFirstPaint(() => void preloadAppWindow().catch(() => undefined));
 }
 
 /**
@@ -48,6 +49,7 @@ function AppWindow({ storeOpened }: { readonly storeOpened: Promise<void> }) {
  * must not wait for the store: the window waits instead.
  */
 export function main(): Promise<void> {
+  loadSharedChunkWithEachChunk();
   const storeOpened = StateInjector.init();
   registerRootComponent(function BrivoraWindow() {
     return <AppWindow storeOpened={storeOpened} />;

@@ -30,7 +30,7 @@ let scratch: string;
 function makeScratchProject(): string {
   const dir = mkdtempSync(join(tmpdir(), 'brivora-run-app-'));
   mkdirSync(join(dir, 'scripts'));
-  for (const file of ['run-app.mjs', 'sources_stamp.mjs']) {
+  for (const file of ['run-app.mjs', 'sources_stamp.mjs', 'defer_shared_chunk.mjs']) {
     copyFileSync(join(projectRoot, 'scripts', file), join(dir, 'scripts', file));
   }
   const { scripts } = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as {

@@ -127,6 +127,8 @@ function hermesBundleBytes(androidDir: string): number {
 export function buildApp(projectDir: string, outputDir: string, withAndroid: boolean): AppBuilds {
   const webDir = join(outputDir, 'web');
   expoExport(projectDir, 'web', webDir);
+  // As the web check does; a build without a shared chunk stays as it is.
+  execFileSync(process.execPath, [join(ROOT, 'scripts', 'defer_shared_chunk.mjs'), webDir], { stdio: 'ignore' });
   if (!withAndroid) return { webDir, hermesBytes: 0 };
   const androidDir = join(outputDir, 'android');
   expoExport(projectDir, 'android', androidDir);
