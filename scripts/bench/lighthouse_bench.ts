@@ -12,10 +12,22 @@ import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { demoCredentials } from '../../testserver/fixtures/users';
 import { median } from './page_load';
 
+/** The metrics the performance score is weighed from, by Lighthouse's audit ids. */
+export const SCORED_METRICS = {
+  'largest-contentful-paint': 'LCP',
+  'total-blocking-time': 'TBT',
+  'cumulative-layout-shift': 'CLS',
+  'speed-index': 'SI',
+} as const;
+
+export type ScoredMetric = keyof typeof SCORED_METRICS;
+
 export interface LighthouseFigures {
   /** The performance score, 0 to 100. */
   readonly score: number;
   readonly firstContentfulPaintMs: number;
+  /** What weighs on the score besides the first paint: milliseconds, and CLS as a plain number. */
+  readonly metrics: Readonly<Record<ScoredMetric, number>>;
 }
 
 export interface LighthouseReport {
@@ -60,15 +72,23 @@ async function medianRun(
       disableStorageReset: true,
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+    const audit = (id: string) => result.lhr.audits[id]?.numericValue ?? Number.NaN;
     figures.push({
       score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
-      firstContentfulPaintMs: result.lhr.audits['first-contentful-paint']?.numericValue ?? Number.NaN,
+      firstContentfulPaintMs: audit('first-contentful-paint'),
+      metrics: metricsBy(audit),
     });
   }
   return {
     score: median(figures.map((each) => each.score)),
     firstContentfulPaintMs: Math.round(median(figures.map((each) => each.firstContentfulPaintMs))),
+    metrics: metricsBy((metric) => median(figures.map((each) => each.metrics[metric]))),
   };
+}
+
+function metricsBy(value: (metric: ScoredMetric) => number): Record<ScoredMetric, number> {
+  const metrics = Object.keys(SCORED_METRICS) as ScoredMetric[];
+  return Object.fromEntries(metrics.map((metric) => [metric, value(metric)])) as Record<ScoredMetric, number>;
 }
 
 async function passOnboarding(page: Page, origin: string): Promise<void> {

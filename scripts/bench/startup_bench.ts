@@ -17,7 +17,13 @@ import { findChromium } from '../../e2e/support/chromium';
 import { startTestServer, type RunningTestServer } from '../../testserver/server';
 import { allJsGzipBytes, buildApp, buildBareList, buildBlankApp, ROOT } from './bench_apps';
 import { type CatalogueFigures, FRAME_MS, measureCatalogue, type ScrollFigures } from './catalogue_bench';
-import { type LighthouseReport, measureLighthouse } from './lighthouse_bench';
+import {
+  type LighthouseFigures,
+  type LighthouseReport,
+  measureLighthouse,
+  SCORED_METRICS,
+  type ScoredMetric,
+} from './lighthouse_bench';
 import { loadPage, median, medianByJsBytes, type PageLoad, totalGzipBytes } from './page_load';
 
 const CPU_SLOWDOWNS = [1, 4] as const;
@@ -121,6 +127,22 @@ function fontFaces(load: PageLoad): string {
   return load.fontsBeforeText
     .map((font) => font.path.replace(/^.*\//, '').replace(/\.[0-9a-f]{16,}\./i, '.'))
     .join(', ');
+}
+
+/** Lighthouse's scored metrics of each page, so that a low score shows what weighs on it. */
+function printLighthouseMetrics({ blank, signIn, home }: LighthouseReport): void {
+  const line = (name: string, figures: LighthouseFigures) =>
+    `  ${name}: ` +
+    Object.entries(SCORED_METRICS)
+      .map(([metric, label]) => {
+        const value = figures.metrics[metric as ScoredMetric];
+        return label === 'CLS'
+          ? `${label} ${value.toFixed(3)}`
+          : `${label} ${Math.round(value).toLocaleString('en-US')} ms`;
+      })
+      .join(', ');
+  console.log('Lighthouse metrics (median):');
+  console.log([line('blank', blank), line('sign-in', signIn), line('home', home)].join('\n'));
 }
 
 interface Report {
@@ -283,6 +305,7 @@ async function run(args: readonly string[]): Promise<void> {
     console.log();
     printTable(rows(report));
     console.log(`\nFonts fetched before the first screen: ${fontFaces(report.app.typical) || 'none'}`);
+    if (report.lighthouse) printLighthouseMetrics(report.lighthouse);
     const json = option('--json');
     if (json) writeFileSync(json, JSON.stringify({ runs, ...report }, null, 2));
   } finally {
