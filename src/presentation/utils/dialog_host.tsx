@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../routes/app_navigator';
@@ -11,6 +11,8 @@ import { useScreenScale } from './screen_scale';
 interface CurrentDialog {
   /** Closes this dialog, settling the opener's promise with the result. */
   readonly close: (result?: unknown) => void;
+  /** The id that the dialog's title carries, which names the dialog. */
+  readonly titleId: string;
 }
 
 const CurrentDialogContext = createContext<CurrentDialog | null>(null);
@@ -22,16 +24,22 @@ export function useCurrentDialog(): CurrentDialog {
   return dialog;
 }
 
+/** The id for the title of the dialog that holds the caller; none outside a dialog. */
+export function useDialogTitleId(): string | undefined {
+  return useContext(CurrentDialogContext)?.titleId;
+}
+
 /**
  * Draws the open dialogs above the navigator, each over a barrier that a tap closes only for a dismissible one.
- * The back key closes the topmost dialog; a page that leaves the stack takes its dialogs with it.
+ * The back key (and Escape on the web) closes the topmost dialog when it is dismissible; a page that leaves the
+ * stack takes its dialogs with it.
  */
 export function DialogHost() {
   const [entries, setEntries] = useState<readonly DialogEntry[]>(appDialogs.openDialogs);
 
   useEffect(() => {
     const unsubscribe = appDialogs.subscribe(setEntries);
-    const removeBackKey = addBackKeyHandler(() => appDialogs.closeTopmost());
+    const removeBackKey = addBackKeyHandler(() => appDialogs.takeBackKey());
     const removeStackListener = AppNavigator.addStackListener(() => {
       const present = AppNavigator.pageKeys();
       appDialogs.closeAllExcept((owner) => owner === ROOT_OWNER || present.has(owner));
@@ -53,12 +61,41 @@ export function DialogHost() {
   );
 }
 
+/**
+ * One open dialog, modal: named by its title, the page and the dialogs behind it out of reach while it is the
+ * topmost, the focus on its first button.
+ */
 function DialogLayer({ entry, isTopmost }: { readonly entry: DialogEntry; readonly isTopmost: boolean }) {
   const { w } = useScreenScale();
-  const [current] = useState<CurrentDialog>(() => ({ close: (result) => appDialogs.close(entry.id, result) }));
+  const [current] = useState<CurrentDialog>(() => ({
+    close: (result) => appDialogs.close(entry.id, result),
+    titleId: `dialog-title-${entry.id}`,
+  }));
   const [scope] = useState(() => ({ owner: entry.owner, dialogId: entry.id }));
+  const layer = useRef<View>(null);
+  useEffect(() => {
+    if (!isTopmost) return undefined;
+    let release: (() => void) | undefined;
+    let held = true;
+    // The keyboard handling loads with the first dialog, not at start-up.
+    void import('./platform/modal_focus').then(({ holdFocusIn }) => {
+      if (held) release = holdFocusIn(layer.current, entry.dismissible ? () => current.close() : null);
+    });
+    return () => {
+      held = false;
+      release?.();
+    };
+  }, [isTopmost, entry.dismissible, current]);
   return (
-    <View style={styles.barrier} onStartShouldSetResponder={() => true} accessibilityViewIsModal={isTopmost}>
+    <View
+      ref={layer}
+      style={styles.barrier}
+      onStartShouldSetResponder={() => true}
+      role="dialog"
+      aria-labelledby={current.titleId}
+      accessibilityViewIsModal={isTopmost}
+      importantForAccessibility={isTopmost ? 'yes' : 'no-hide-descendants'}
+    >
       {entry.dismissible ? (
         <Pressable
           style={StyleSheet.absoluteFill}

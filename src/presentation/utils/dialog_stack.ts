@@ -54,10 +54,14 @@ export class DialogStack {
     return true;
   }
 
-  closeTopmost(): boolean {
+  /**
+   * The back key over the dialogs: closes the topmost one when it is dismissible. True while any is open, so the
+   * key never reaches the page under a dialog.
+   */
+  takeBackKey(): boolean {
     const top = this.entries.at(-1);
     if (!top) return false;
-    this.close(top.id);
+    if (top.dismissible) this.close(top.id);
     return true;
   }
 

@@ -6,6 +6,7 @@ import { WebsiteSetupCubit } from '../../logic/cubit/website_setup/website_setup
 import { CustomText } from '../widget/custom_text';
 import { AppColors } from './app_colors';
 import { convertToAgo, formatDate } from './date_text';
+import { useDialogTitleId } from './dialog_host';
 import { appDialogs } from './dialog_stack';
 import { convertMulCurrency, formatPriceWith, type Price } from './price_format';
 import type { ScreenContext } from './screen_context';
@@ -40,7 +41,7 @@ function LoadingDialogBody() {
       <View style={styles.loadingRow}>
         <ActivityIndicator color={AppColors.primaryBlue} />
         <View style={styles.loadingGap} />
-        <CustomText text="Please wait a moment" />
+        <CustomText nativeID={useDialogTitleId()} text="Please wait a moment" />
       </View>
     </View>
   );

@@ -29,7 +29,7 @@ export function CustomAppBar({
     <View style={[styles.row, { justifyContent: isShowBackButton ? 'flex-start' : 'center' }]}>
       {isShowBackButton ? <BackButtonWidget isGradient={isGradientBg} iconColor={iconColor} onBack={onBack} /> : null}
       <View style={{ paddingBottom: h(5) }}>
-        <CustomText text={title} fontSize={22} fontWeight={700} color={textColor} />
+        <CustomText text={title} fontSize={22} fontWeight={700} color={textColor} isHeading />
       </View>
     </View>
   );

@@ -19,6 +19,8 @@ export interface CustomImageProps {
   readonly color?: string;
   /** The path is a file on the device (a picked image). */
   readonly isFile?: boolean;
+  /** What the picture says to one who cannot see it; empty (the default) for a picture beside its own caption. */
+  readonly alt?: string;
 }
 
 export type ImageKind = 'file' | 'svgAsset' | 'network' | 'imageAsset';
@@ -47,20 +49,30 @@ const aspectRatioOf: Record<ImageFit, string> = {
 };
 
 /** The picture for a path: a placeholder, a device file, one of the app's drawings or images, or a network image. */
-export function CustomImage({ path, fit = 'contain', height, width, color, isFile = false }: CustomImageProps) {
+export function CustomImage({
+  path,
+  fit = 'contain',
+  height,
+  width,
+  color,
+  isFile = false,
+  alt = '',
+}: CustomImageProps) {
   const source = path || placeholderImageUrl;
   const box = { width, height };
   switch (imageKindOf(source, isFile)) {
     case 'file':
-      return <Image source={{ uri: source }} contentFit={fit} tintColor={color} style={box} />;
+      return <Image source={{ uri: source }} accessibilityLabel={alt} contentFit={fit} tintColor={color} style={box} />;
     case 'network':
       // A new address starts its own load: a failure or progress of the previous one must not carry over.
-      return <NetworkImage key={source} address={source} fit={fit} color={color} width={width} height={height} />;
+      return (
+        <NetworkImage key={source} address={source} alt={alt} fit={fit} color={color} width={width} height={height} />
+      );
     case 'svgAsset': {
       const Drawing = svgAssets[source];
       if (!Drawing) return <ImageError width={width} height={height} />;
       return (
-        <View style={box}>
+        <View style={box} {...drawingNaming(alt)}>
           <Drawing width="100%" height="100%" tint={color} preserveAspectRatio={aspectRatioOf[fit]} />
         </View>
       );
@@ -68,13 +80,19 @@ export function CustomImage({ path, fit = 'contain', height, width, color, isFil
     case 'imageAsset': {
       const asset = imageAssets[source];
       if (asset === undefined) return <ImageError width={width} height={height} />;
-      return <Image source={asset} contentFit={fit} tintColor={color} style={box} />;
+      return <Image source={asset} accessibilityLabel={alt} contentFit={fit} tintColor={color} style={box} />;
     }
   }
 }
 
+/** A named drawing is one picture to assistive technology; an unnamed one is left out of its tree. */
+function drawingNaming(alt: string) {
+  return alt ? ({ role: 'img', 'aria-label': alt } as const) : ({ 'aria-hidden': true } as const);
+}
+
 interface NetworkImageProps {
   readonly address: string;
+  readonly alt: string;
   readonly fit: ImageFit;
   readonly color?: string;
   readonly width?: number;
@@ -89,7 +107,7 @@ export function downloadFraction(loaded: number, total: number): number | undefi
   return loaded / total;
 }
 
-function NetworkImage({ address, fit, color, width, height }: NetworkImageProps) {
+function NetworkImage({ address, alt, fit, color, width, height }: NetworkImageProps) {
   const [loading, setLoading] = useState<Loading>({ phase: 'loading' });
   const uri = address.startsWith('www.') ? `https://${address}` : address;
   // Its parts come and go as the picture loads or fails. A browser sends no click when the part a press began on
@@ -102,6 +120,7 @@ function NetworkImage({ address, fit, color, width, height }: NetworkImageProps)
         <>
           <Image
             source={{ uri }}
+            accessibilityLabel={alt}
             contentFit={fit}
             tintColor={color}
             cachePolicy="memory-disk"
@@ -125,7 +144,7 @@ const RING_STROKE = 4;
 function ProgressIndicator({ fraction }: { readonly fraction?: number }) {
   if (fraction === undefined) {
     return (
-      <View style={styles.centre} accessibilityLabel="Loading image">
+      <View style={styles.centre} role="progressbar" aria-label="Loading image">
         <ActivityIndicator color={AppColors.primaryBlue} />
       </View>
     );
@@ -133,7 +152,14 @@ function ProgressIndicator({ fraction }: { readonly fraction?: number }) {
   const radius = (RING_SIZE - RING_STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <View style={styles.centre} accessibilityLabel="Loading image" accessibilityValue={{ now: fraction * 100 }}>
+    <View
+      style={styles.centre}
+      role="progressbar"
+      aria-label="Loading image"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
+    >
       <Svg width={RING_SIZE} height={RING_SIZE}>
         <Circle
           cx={RING_SIZE / 2}
@@ -152,7 +178,7 @@ function ProgressIndicator({ fraction }: { readonly fraction?: number }) {
 
 function ImageError({ width, height }: { readonly width?: number; readonly height?: number }) {
   return (
-    <View style={[styles.errorBox, { width, height }]} accessibilityLabel="Image failed to load">
+    <View style={[styles.errorBox, { width, height }]} role="img" aria-label="Image failed to load">
       <AppIcon name="error" size={24} color={AppColors.red} />
     </View>
   );

@@ -20,6 +20,8 @@ export interface CustomTextProps {
   readonly style?: StyleProp<TextStyle>;
   /** A page's or a section's title: assistive technology announces it as a heading. */
   readonly isHeading?: boolean;
+  /** The id that names what the text is the title of (a dialog). */
+  readonly nativeID?: string;
 }
 
 /** All text of the app: Rubik in the face of its weight, sizes scaled to the screen, ellipsis past the last line. */
@@ -35,6 +37,7 @@ export function CustomText({
   softWrap = true,
   style,
   isHeading = false,
+  nativeID,
 }: CustomTextProps) {
   const { sp, h } = useScreenScale();
   const size = sp(fontSize);
@@ -42,6 +45,7 @@ export function CustomText({
     <Text
       numberOfLines={softWrap ? maxLines : 1}
       ellipsizeMode="tail"
+      nativeID={nativeID}
       accessibilityRole={isHeading ? 'header' : undefined}
       style={[
         {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from './app_icon';
@@ -6,6 +6,7 @@ import { AppColors } from '../utils/app_colors';
 import { rubikFace } from '../utils/app_text_style';
 import { hintTextColor } from '../utils/constants';
 import { MyTheme } from '../utils/my_theme';
+import { lendFocus } from '../utils/platform/focus_return';
 import { useScreenScale } from '../utils/screen_scale';
 
 export interface DropdownItem {
@@ -53,6 +54,8 @@ export function DropdownMenu({
   onOpen,
 }: DropdownMenuProps) {
   const [open, setOpen] = useState(false);
+  // The menu gives the focus back to its opener once it has faded out, unless a field took it meanwhile.
+  const returnFocus = useRef<() => void>(() => undefined);
   const { w, h, sp } = useScreenScale();
   const face = fontFamily ?? rubikFace(400);
   const selected = items.find((item) => item.key === selectedKey);
@@ -63,12 +66,14 @@ export function DropdownMenu({
       <Pressable
         onPress={() => {
           onOpen?.();
+          returnFocus.current = lendFocus();
           setOpen(true);
         }}
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={`${hint}: ${selected?.label ?? 'none'}`}
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         style={[
           styles.closed,
           outlined && styles.outline,
@@ -81,15 +86,30 @@ export function DropdownMenu({
         </Text>
         <AppIcon name="arrow-drop-down" size={sp(22)} color={AppColors.ink} />
       </Pressable>
-      <Modal transparent visible={open && !disabled} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.barrier} onPress={() => setOpen(false)} accessibilityLabel="Close menu">
-          <View style={[styles.list, { marginHorizontal: w(40), borderRadius: sp(8), maxHeight: h(400) }]}>
+      <Modal
+        transparent
+        visible={open && !disabled}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        onDismiss={() => returnFocus.current()}
+      >
+        <Pressable
+          style={styles.barrier}
+          onPress={() => setOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+        >
+          <View
+            accessibilityRole="menu"
+            aria-label={hint}
+            style={[styles.list, { marginHorizontal: w(40), borderRadius: sp(8), maxHeight: h(400) }]}
+          >
             <ScrollView>
               {items.map((item) => (
                 <Pressable
                   key={item.key}
                   accessibilityRole="menuitem"
-                  accessibilityState={{ selected: item.key === selectedKey }}
+                  aria-selected={item.key === selectedKey}
                   onPress={() => {
                     setOpen(false);
                     onSelect(item.key);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../utils/app_colors';
+import { useDialogTitleId } from '../utils/dialog_host';
 import { useScreenScale } from '../utils/screen_scale';
 import { CustomImage } from './custom_image';
 import { CustomText } from './custom_text';
@@ -29,7 +30,14 @@ export function FeedBackDialog({ icon, message, child, height = 224, iconBgColor
         <CustomImage path={icon} width={BADGE / 2} height={BADGE / 2} />
       </View>
       <View style={{ height: BADGE / 2 + h(12) }} />
-      <CustomText text={message} fontSize={22} fontWeight={700} color={AppColors.dialogTitle} textAlign="center" />
+      <CustomText
+        nativeID={useDialogTitleId()}
+        text={message}
+        fontSize={22}
+        fontWeight={700}
+        color={AppColors.dialogTitle}
+        textAlign="center"
+      />
       {child}
     </View>
   );

@@ -66,7 +66,7 @@ export function PrimaryButton({
         onPress={onPressed}
         disabled={!onPressed}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !onPressed }}
+        aria-disabled={!onPressed}
         style={[styles.button, { borderRadius: radius, minHeight: limits.minHeight }]}
       >
         <CustomText

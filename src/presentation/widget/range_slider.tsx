@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../utils/app_colors';
+import { adjustableProps } from './adjustable_props';
 import { CustomText } from './custom_text';
 
 export interface RangeValues {
@@ -68,9 +69,14 @@ export function RangeSlider({
           <View
             key={handle}
             {...responders[handle].panHandlers}
-            accessibilityRole="adjustable"
-            accessibilityLabel={handle === 'start' ? 'Lowest price' : 'Highest price'}
-            accessibilityValue={{ min: 0, max: Math.round(max), now: Math.round(values[handle]) }}
+            {...adjustableProps({
+              label: handle === 'start' ? 'Lowest price' : 'Highest price',
+              min: 0,
+              max: Math.round(max),
+              now: Math.round(values[handle]),
+              step: keyStep(max),
+              onChange: (value) => onChanged(withinRange(values, handle, value, max)),
+            })}
             testID={`range-${handle}`}
             style={[styles.thumb, { left: handle === 'start' ? startAt : endAt, backgroundColor: activeColor }]}
           />
@@ -101,13 +107,21 @@ function handleResponders(latest: () => Latest): Record<Handle, ReturnType<typeo
       onPanResponderMove: (_, gesture) => {
         const { values: now, max: upper, trackWidth: width, onChanged: report } = latest();
         if (width <= 0 || upper <= 0) return;
-        const moved = grabbedAt + (gesture.dx / width) * upper;
-        const value = handle === 'start' ? clamp(moved, 0, now.end) : clamp(moved, now.start, upper);
-        report({ ...now, [handle]: value });
+        report(withinRange(now, handle, grabbedAt + (gesture.dx / width) * upper, upper));
       },
     });
   };
   return { start: responderOf('start'), end: responderOf('end') };
+}
+
+/** A twentieth of the range, at least 1, for each arrow key. */
+function keyStep(max: number): number {
+  return Math.max(1, Math.round(max / 20));
+}
+
+/** The values with one handle moved to `value`, kept between 0, the other handle and max. */
+function withinRange(values: RangeValues, handle: Handle, value: number, max: number): RangeValues {
+  return { ...values, [handle]: handle === 'start' ? clamp(value, 0, values.end) : clamp(value, values.start, max) };
 }
 
 function clamp(value: number, low: number, high: number): number {

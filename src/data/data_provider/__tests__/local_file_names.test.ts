@@ -10,7 +10,11 @@ describe('a device file', () => {
     ['a plain path keeps its name as it is', '/data/cache/my file.zip', 'my file.zip'],
     ['"?" and "#" in a plain path are part of the name', '/data/cache/theme?v=2#final.zip', 'theme?v=2#final.zip'],
     ['"?" and "#" encoded in an address are part of the name', 'file:///cache/a%3Fb%23c.zip', 'a?b#c.zip'],
-    ['a content address names the document after its last "/"', 'content://docs/primary%3ADownload%2Fkit.zip', 'kit.zip'],
+    [
+      'a content address names the document after its last "/"',
+      'content://docs/primary%3ADownload%2Fkit.zip',
+      'kit.zip',
+    ],
     ['a malformed escape keeps the text', 'file:///cache/100%.zip', '100%.zip'],
     ['a literal "%20" in a plain path is kept', '/cache/a%20b.zip', 'a%20b.zip'],
   ])('goes out under its own name: %s', (_case, path, name) => {

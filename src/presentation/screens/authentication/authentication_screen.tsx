@@ -81,13 +81,13 @@ export function AuthenticationScreen() {
             />
           </View>
           {Utils.verticalSpace(20)}
-          <View style={[styles.tabs, Utils.symmetric()]}>
+          <View style={[styles.tabs, Utils.symmetric()]} accessibilityRole="tablist">
             {tabs.map((label, index) => (
               <View key={label} style={styles.tabCell}>
                 {index > 0 ? <View style={styles.divider} /> : null}
                 <Pressable
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: page === index }}
+                  aria-selected={page === index}
                   onPress={() => pager.current?.animateToPage(index)}
                 >
                   <CustomText

@@ -12,7 +12,7 @@ import { useRead } from '../../../logic/service_lookup/service_provider';
 import { useHolderListener } from '../../../logic/state_holder/hooks';
 import { AppNavigator } from '../../routes/app_navigator';
 import { RouteNames } from '../../routes/route_names';
-import { useCurrentDialog } from '../../utils/dialog_host';
+import { useCurrentDialog, useDialogTitleId } from '../../utils/dialog_host';
 import { useLoadingDialog } from '../../utils/loading_dialog';
 import { useScreenContext } from '../../utils/screen_context';
 import { useScreenScale } from '../../utils/screen_scale';
@@ -52,7 +52,7 @@ export function LoginDialog({ message }: { readonly message: string }) {
       height={0.3 * screenHeight}
       child={
         <View>
-          <CustomText text={message} fontSize={16} textAlign="center" />
+          <CustomText nativeID={useDialogTitleId()} text={message} fontSize={16} textAlign="center" />
           {Utils.verticalSpace(20)}
           <View style={styles.buttons}>
             <View style={styles.button}>

@@ -9,7 +9,7 @@ export function RememberMeCheckBox({ checked, onTap }: { readonly checked: boole
     <Pressable
       onPress={onTap}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel="Remember me"
       style={styles.row}
     >

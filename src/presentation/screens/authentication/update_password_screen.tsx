@@ -60,7 +60,7 @@ export function UpdatePasswordScreen() {
       child={
         <View style={Utils.symmetric()}>
           {Utils.verticalSpace(30)}
-          <CustomText text="Update Password" fontSize={26} fontWeight={700} />
+          <CustomText text="Update Password" fontSize={26} fontWeight={700} isHeading />
           {Utils.verticalSpace(24)}
           <LabelledTextField
             label="New Password"

@@ -56,7 +56,7 @@ export function VerificationCodeScreen({ isNewUser }: VerificationCodeScreenProp
       child={
         <View style={Utils.symmetric()}>
           {Utils.verticalSpace(30)}
-          <CustomText text="Verification Code" fontSize={26} fontWeight={700} />
+          <CustomText text="Verification Code" fontSize={26} fontWeight={700} isHeading />
           {Utils.verticalSpace(24)}
           {isNewUser ? <NewUserCode /> : <PasswordResetCode />}
           {Utils.verticalSpace(30)}

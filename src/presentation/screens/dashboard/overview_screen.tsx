@@ -28,11 +28,11 @@ import { PrimaryButton } from '../../widget/primary_button';
 import { ReadMoreText } from '../../widget/read_more_text';
 
 /** The seller's social pictures; they open nothing. */
-const images = [
-  'assets/images/facebook.png',
-  'assets/images/linkedin.png',
-  'assets/images/pinterest.png',
-  'assets/images/twitter.png',
+const socials = [
+  { path: 'assets/images/facebook.png', name: 'Facebook' },
+  { path: 'assets/images/linkedin.png', name: 'LinkedIn' },
+  { path: 'assets/images/pinterest.png', name: 'Pinterest' },
+  { path: 'assets/images/twitter.png', name: 'Twitter' },
 ] as const;
 
 /** The signed-in user's own profile as a seller, loaded anew each time the page opens and after an edit. */
@@ -93,8 +93,8 @@ export function LoadedProfileWidget({ user }: { readonly user: UserModel }) {
             <CustomText text={user.name} fontSize={22} fontWeight={700} textAlign="center" />
             <CustomText text={user.designation} fontSize={14} color={AppColors.secondaryText} textAlign="center" />
             <View style={[styles.socials, { marginTop: h(12), gap: w(14) }]}>
-              {images.map((path) => (
-                <CustomImage key={path} path={path} width={w(30)} height={w(30)} />
+              {socials.map(({ path, name }) => (
+                <CustomImage key={path} path={path} alt={name} width={w(30)} height={w(30)} />
               ))}
             </View>
           </View>

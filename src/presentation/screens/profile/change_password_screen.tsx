@@ -50,7 +50,7 @@ export function ChangePasswordScreen() {
       child={
         <View style={Utils.symmetric()}>
           {Utils.verticalSpace(30)}
-          <CustomText text="Change You Password" fontSize={26} fontWeight={700} />
+          <CustomText text="Change You Password" fontSize={26} fontWeight={700} isHeading />
           {Utils.verticalSpace(24)}
           <LabelledTextField
             label="Current Password"

@@ -23,7 +23,7 @@ export function ProfileAppBar() {
   const avatarSize = w(48);
   return (
     <View style={[styles.row, { width: screenWidth, paddingHorizontal: w(20), paddingTop: h(50) }]}>
-      <CustomImage path={logoAddress(setting)} width={w(120)} height={h(40)} fit="contain" />
+      <CustomImage path={logoAddress(setting)} alt="Logo" width={w(120)} height={h(40)} fit="contain" />
       <View style={styles.user}>
         <View style={styles.name}>
           <CustomText text={user?.name ?? ''} fontSize={16} fontWeight={500} color={AppColors.ink} maxLines={1} />

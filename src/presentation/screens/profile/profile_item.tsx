@@ -23,7 +23,6 @@ export function ProfileItem({ title, icon, onTap, showVersion = false, showDivid
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={[showDivider ? styles.divider : null, { paddingVertical: h(16) }]}
     >
       <View style={styles.row}>

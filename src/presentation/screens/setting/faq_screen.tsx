@@ -31,7 +31,7 @@ export function SingleExpansionTile({
     <View style={[styles.tile, { marginHorizontal: w(20), marginVertical: h(6), borderRadius: sp(6) }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={[styles.titleRow, { paddingHorizontal: w(14), paddingVertical: h(12) }]}
       >

@@ -12,7 +12,7 @@ import {
 import { useRead } from '../../../logic/service_lookup/service_provider';
 import { useHolderListener, useHolderState } from '../../../logic/state_holder/hooks';
 import { AppColors } from '../../utils/app_colors';
-import { useCurrentDialog } from '../../utils/dialog_host';
+import { useCurrentDialog, useDialogTitleId } from '../../utils/dialog_host';
 import { reportUnshownFieldErrors } from '../../utils/field_error_rule';
 import { type ScreenContext, useScreenContext } from '../../utils/screen_context';
 import { useScreenScale } from '../../utils/screen_scale';
@@ -65,7 +65,7 @@ function VariantDialog({ title, save }: VariantDialogProps) {
   return (
     <ScrollView contentContainerStyle={{ padding: w(20) }} keyboardShouldPersistTaps="handled">
       <View style={[styles.header, { marginBottom: h(20) }]}>
-        <CustomText text={title} fontSize={20} fontWeight={700} textAlign="center" />
+        <CustomText nativeID={useDialogTitleId()} text={title} fontSize={20} fontWeight={700} textAlign="center" />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import { renderApp } from '../../../test_support/render_app';
 import { AppNavigator, type PageParams } from '../../routes/app_navigator';
@@ -117,6 +117,36 @@ describe('dialogs', () => {
 
     expect(result).toBe('yes');
     expect(screen.queryByText('Close me')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['closes a dismissible dialog', true, false],
+    ['leaves one that a tap outside does not close', false, true],
+  ])('the back key %s, and never reaches the page under it', async (_, dismissible, staysOpen) => {
+    await renderTwoPages();
+    const pop = jest.spyOn(AppNavigator, 'pop');
+    act(() => void Utils.showCustomDialog(contextOf('upper'), <Text>Question</Text>, { dismissible }));
+
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+
+    expect(screen.queryByText('Question') !== null).toBe(staysOpen);
+    expect(pop).not.toHaveBeenCalled();
+    pop.mockRestore();
+  });
+
+  it('names each dialog by its title, and only the topmost is open to a screen reader', async () => {
+    await renderTwoPages();
+    act(() => {
+      void Utils.showCustomDialog(contextOf('lower'), <Text>Lower question</Text>);
+      Utils.loadingDialog(contextOf('upper'));
+    });
+    const [lower, upper] = screen
+      .UNSAFE_getAllByProps({ role: 'dialog' })
+      .filter((node) => typeof node.type === 'string');
+    expect(upper?.props.importantForAccessibility).toBe('yes');
+    expect(lower?.props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(screen.getByText('Please wait a moment').props.nativeID).toBe(upper?.props['aria-labelledby']);
+    expect(lower?.props['aria-labelledby']).not.toBe(upper?.props['aria-labelledby']);
   });
 });
 

@@ -14,7 +14,12 @@ async function renderHtml(html: string, forcedStyle?: Parameters<typeof HtmlCont
 /** Every prop name on the rendered tree that looks like an HTML event attribute (`onclick`, `onerror`). */
 function htmlEventProps(node: typeof screen.root): string[] {
   const own = Object.keys(node.props).filter((name) => /^on[a-z]+$/.test(name));
-  return [...own, ...node.children.flatMap((child: string | typeof screen.root) => (typeof child === 'string' ? [] : htmlEventProps(child)))];
+  return [
+    ...own,
+    ...node.children.flatMap((child: string | typeof screen.root) =>
+      typeof child === 'string' ? [] : htmlEventProps(child),
+    ),
+  ];
 }
 
 describe('HtmlContent', () => {

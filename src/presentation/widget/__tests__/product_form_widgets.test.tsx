@@ -82,7 +82,9 @@ describe('a picture box', () => {
     ['shows its label while nothing is picked', '', 1],
     ['shows the picture instead once one is picked', 'file:///a.png', 0],
   ])('%s', async (_case, path, labels) => {
-    await renderApp(<ProductImageBox path={path} isFile label="Choose Thumbnail" fit="cover" onPicked={() => undefined} />);
+    await renderApp(
+      <ProductImageBox path={path} isFile label="Choose Thumbnail" fit="cover" onPicked={() => undefined} />,
+    );
     expect(screen.queryAllByText('Choose Thumbnail')).toHaveLength(labels);
   });
 });
@@ -115,7 +117,10 @@ describe('the category drop-down', () => {
     const view = await renderApp(<ProductCategoryDropdown categoryId={categoryId} onSelect={onSelect} />, {
       overrides: [register(HomeRepository, () => homeRepository)],
     });
-    const categories = [categoryJson({ id: 4, slug: 'themes' }), categoryJson({ id: 9, slug: 'no-name', catlangfrontend: null })];
+    const categories = [
+      categoryJson({ id: 4, slug: 'themes' }),
+      categoryJson({ id: 9, slug: 'no-name', catlangfrontend: null }),
+    ];
     // The home page's own first load, started when the drop-down looked it up.
     await waitFor(() => expect(homeRepository.homeRequests).toHaveLength(1));
     await act(async () => {

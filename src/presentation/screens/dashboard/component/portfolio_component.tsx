@@ -11,6 +11,7 @@ import { pictureAddress } from '../../../utils/server_address';
 import { Utils } from '../../../utils/utils';
 import { CustomImage } from '../../../widget/custom_image';
 import { CustomText } from '../../../widget/custom_text';
+import { PressableCard } from '../../../widget/pressable_card';
 import { DeletePortfolioDialog } from './delete_portfolio_dialog';
 
 /** One product of the seller's portfolio: a tap opens it, the red buttons edit or delete it. */
@@ -18,23 +19,18 @@ export function PortfolioComponent({ product }: { readonly product: ProductItemM
   const context = useScreenContext();
   const { w, h, sp } = useScreenScale();
   const productId = String(product.id);
+  const padding = w(10);
+  const pictureHeight = h(80);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       onPress={() => AppNavigator.pushNamed(RouteNames.detailScreen, product.slug)}
-      style={[styles.card, { borderRadius: sp(10), padding: w(10), marginBottom: h(14) }]}
+      style={[styles.card, { borderRadius: sp(10), marginBottom: h(14) }]}
+      contentStyle={[styles.row, { padding, paddingRight: padding * 2 + w(34) }]}
+      overlay={<EditAndDelete productId={productId} deleteSize={w(34)} editTop={4 - pictureHeight / 2} />}
+      overlayStyle={[styles.overlay, { left: padding, right: padding }]}
     >
-      <View style={[styles.picture, { borderRadius: sp(8), width: w(90), height: h(80) }]}>
-        <CustomImage path={pictureAddress(product.thumbnailImage)} fit="cover" width={w(90)} height={h(80)} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Edit"
-          onPress={() => AppNavigator.pushNamed(RouteNames.updateProduct, productId)}
-          style={[styles.smallButton, styles.edit]}
-          hitSlop={6}
-        >
-          <AppIcon name="edit" size={14} color={AppColors.white} />
-        </Pressable>
+      <View style={[styles.picture, { borderRadius: sp(8), width: w(90), height: pictureHeight }]}>
+        <CustomImage path={pictureAddress(product.thumbnailImage)} fit="cover" width={w(90)} height={pictureHeight} />
       </View>
       <View style={[styles.texts, { marginHorizontal: w(12) }]}>
         <CustomText
@@ -51,23 +47,55 @@ export function PortfolioComponent({ product }: { readonly product: ProductItemM
         />
         <CustomText text={Utils.formatPrice(context, product.regularPrice)} fontSize={16} fontWeight={600} />
       </View>
+    </PressableCard>
+  );
+}
+
+interface EditAndDeleteProps {
+  readonly productId: string;
+  readonly deleteSize: number;
+  /** From the middle of the row, where the edit button sits on the picture's top left corner. */
+  readonly editTop: number;
+}
+
+/** The row's red buttons, laid over it: edit on the picture's corner, delete at the right end. */
+function EditAndDelete({ productId, deleteSize, editTop }: EditAndDeleteProps) {
+  const context = useScreenContext();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Edit"
+        onPress={() => AppNavigator.pushNamed(RouteNames.updateProduct, productId)}
+        style={[styles.smallButton, styles.edit, { marginTop: editTop }]}
+        hitSlop={6}
+      >
+        <AppIcon name="edit" size={14} color={AppColors.white} />
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Delete"
         onPress={() => void Utils.showCustomDialog(context, <DeletePortfolioDialog productId={productId} />)}
-        style={[styles.smallButton, { width: w(34), height: w(34), borderRadius: w(17) }]}
+        style={[
+          styles.smallButton,
+          styles.delete,
+          { width: deleteSize, height: deleteSize, borderRadius: deleteSize / 2, marginTop: -deleteSize / 2 },
+        ]}
         hitSlop={6}
       >
         <AppIcon name="delete-outline" size={20} color={AppColors.white} />
       </Pressable>
-    </Pressable>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, flexDirection: 'row', alignItems: 'center' },
+  card: { backgroundColor: AppColors.white },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  overlay: { top: 0, bottom: 0 },
   picture: { overflow: 'hidden' },
   texts: { flex: 1 },
   smallButton: { backgroundColor: AppColors.red, alignItems: 'center', justifyContent: 'center' },
-  edit: { position: 'absolute', top: 4, left: 4, width: 24, height: 24, borderRadius: 6 },
+  edit: { position: 'absolute', top: '50%', left: 4, width: 24, height: 24, borderRadius: 6 },
+  delete: { position: 'absolute', top: '50%', right: 0 },
 });

@@ -19,7 +19,7 @@ import { SellerWithdrawCubit } from '../../../../logic/cubit/seller_withdraw/sel
 import { useRead } from '../../../../logic/service_lookup/service_provider';
 import { useHolderListener, useHolderState } from '../../../../logic/state_holder/hooks';
 import { AppColors } from '../../../utils/app_colors';
-import { useCurrentDialog } from '../../../utils/dialog_host';
+import { useCurrentDialog, useDialogTitleId } from '../../../utils/dialog_host';
 import { reportUnshownFieldErrors } from '../../../utils/field_error_rule';
 import { type ScreenContext, useScreenContext } from '../../../utils/screen_context';
 import { useScreenScale } from '../../../utils/screen_scale';
@@ -92,7 +92,13 @@ export function WithdrawDialog() {
   return (
     <ScrollView contentContainerStyle={{ padding: w(20) }} keyboardShouldPersistTaps="handled">
       <View style={[styles.header, { marginBottom: h(20) }]}>
-        <CustomText text="New Withdraw" fontSize={20} fontWeight={700} textAlign="center" />
+        <CustomText
+          nativeID={useDialogTitleId()}
+          text="New Withdraw"
+          fontSize={20}
+          fontWeight={700}
+          textAlign="center"
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -181,7 +187,7 @@ function MethodInformation({ info }: { readonly info: AccountInfoModel }) {
   return (
     <View style={{ padding: w(20) }}>
       <View style={[styles.infoTitle, { marginBottom: h(14) }]}>
-        <CustomText text="Method Information" fontSize={18} fontWeight={700} />
+        <CustomText nativeID={useDialogTitleId()} text="Method Information" fontSize={18} fontWeight={700} />
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => dialog.close()} hitSlop={8}>
           <AppIcon name="close" size={24} color={AppColors.primaryBlue} />
         </Pressable>

@@ -57,12 +57,7 @@ function TabChip({
   });
   const ink = chosen ? AppColors.white : AppColors.secondaryText;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: chosen }}
-      accessibilityLabel={label}
-    >
+    <Pressable onPress={onPress} accessibilityRole="tab" aria-selected={chosen} accessibilityLabel={label}>
       <Animated.View style={[styles.chip, { backgroundColor }]}>
         <CustomImage path={icon} width={18} height={18} color={ink} />
         <View style={styles.chipGap} />
@@ -76,7 +71,12 @@ export function ProductTabContent({ details }: { readonly details: ProductDetail
   const [chosen, setChosen] = useState(0);
   return (
     <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        accessibilityRole="tablist"
+      >
         {tabs.map((tab, index) => (
           <TabChip key={tab.label} {...tab} chosen={index === chosen} onPress={() => setChosen(index)} />
         ))}

@@ -47,18 +47,14 @@ export function ScriptProductContent({ details }: { readonly details: ProductDet
       <PriceSection price={options[chosen]?.price ?? 0} totalSale={details.totalSale} />
       {options.map((option, index) => (
         <View key={option.name}>
-          <Pressable
-            onPress={() => setExpanded(expanded.map((open, row) => (row === index ? !open : open)))}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: expanded[index] }}
-            style={styles.row}
-          >
+          <View style={styles.row}>
             <Pressable
               onPress={() => choose(index)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen === index }}
+              aria-checked={chosen === index}
               accessibilityLabel={option.name}
               hitSlop={8}
+              style={styles.radio}
             >
               <AppIcon
                 name={chosen === index ? 'radio-button-checked' : 'radio-button-unchecked'}
@@ -66,11 +62,22 @@ export function ScriptProductContent({ details }: { readonly details: ProductDet
                 color={AppColors.primaryBlue}
               />
             </Pressable>
-            <View style={styles.title}>
-              <CustomText text={option.name} fontWeight={500} />
-            </View>
-            <AppIcon name={expanded[index] ? 'expand-less' : 'expand-more'} size={22} color={AppColors.secondaryText} />
-          </Pressable>
+            <Pressable
+              onPress={() => setExpanded(expanded.map((open, row) => (row === index ? !open : open)))}
+              accessibilityRole="button"
+              aria-expanded={expanded[index]}
+              style={styles.expander}
+            >
+              <View style={styles.title}>
+                <CustomText text={option.name} fontWeight={500} />
+              </View>
+              <AppIcon
+                name={expanded[index] ? 'expand-less' : 'expand-more'}
+                size={22}
+                color={AppColors.secondaryText}
+              />
+            </Pressable>
+          </View>
           {expanded[index] ? (
             <View style={styles.content}>
               <View style={styles.line} />
@@ -84,7 +91,9 @@ export function ScriptProductContent({ details }: { readonly details: ProductDet
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  radio: { justifyContent: 'center' },
+  expander: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   title: { flex: 1, marginLeft: 10 },
   content: { paddingBottom: 10, paddingLeft: 32 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.unratedStar, marginBottom: 8 },

@@ -12,7 +12,7 @@ export function FilterAppBar({ onOpenFilter }: { readonly onOpenFilter: () => vo
     <View style={styles.bar}>
       <View style={styles.start}>
         <RoundBackButton onPress={() => AppNavigator.pop()} />
-        <CustomText text="Product" fontSize={20} fontWeight={700} />
+        <CustomText text="Product" fontSize={20} fontWeight={700} isHeading />
       </View>
       <Pressable onPress={onOpenFilter} accessibilityRole="button" accessibilityLabel="Filter" style={styles.filter}>
         <CustomImage path="assets/icons/filter_icon22.svg" width={20} height={20} />

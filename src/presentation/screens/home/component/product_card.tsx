@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../widget/app_icon';
 import type { ProductItemModel } from '../../../../data/models/home/product_item_model';
@@ -10,6 +10,7 @@ import { pictureAddress } from '../../../utils/server_address';
 import { usePriceText } from '../../../utils/use_price_text';
 import { CustomImage } from '../../../widget/custom_image';
 import { CustomText } from '../../../widget/custom_text';
+import { PressableCard } from '../../../widget/pressable_card';
 import { ProductRating } from '../../../widget/product_rating';
 import { FavouriteButton } from '../../wishlist/component/favourite_button';
 
@@ -54,18 +55,18 @@ export interface ProductCardProps {
 export function ProductCard({ product, width, imageHeight, detailSize = 12 }: ProductCardProps) {
   const { w, h, sp } = useScreenScale();
   const category = product.category?.catlangfrontend?.name ?? '';
+  const padding = w(8);
   return (
-    <Pressable
+    <PressableCard
       onPress={() => openProduct(product.slug)}
-      accessibilityRole="button"
       testID={`product-card-${product.id}`}
-      style={[styles.card, width === undefined ? styles.fill : { width }, { borderRadius: sp(10), padding: w(8) }]}
+      style={[styles.card, width === undefined ? styles.fill : { width }, { borderRadius: sp(10) }]}
+      contentStyle={{ padding }}
+      overlay={<FavouriteButton productId={product.id} />}
+      overlayStyle={{ top: padding + w(6), left: padding + w(6) }}
     >
       <View style={[styles.picture, { height: imageHeight, borderRadius: sp(8) }]}>
         <CustomImage path={pictureAddress(product.thumbnailImage)} fit="cover" height={imageHeight} />
-        <View style={[styles.corner, styles.left, { margin: w(6) }]}>
-          <FavouriteButton productId={product.id} />
-        </View>
         <View style={[styles.corner, styles.right, { margin: w(6) }]}>
           <PriceTag price={product.regularPrice} />
         </View>
@@ -91,7 +92,7 @@ export function ProductCard({ product, width, imageHeight, detailSize = 12 }: Pr
         <AppIcon name="file-download" size={sp(14)} color={AppColors.secondaryText} />
         <CustomText text={` ${product.totalSold} Sell`} fontSize={12} color={AppColors.secondaryText} maxLines={1} />
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -106,7 +107,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { overflow: 'hidden', width: '100%', backgroundColor: AppColors.inputFill },
   corner: { position: 'absolute', top: 0 },
-  left: { left: 0 },
   right: { right: 0 },
   priceTag: { backgroundColor: AppColors.primaryBlue },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SingleProductModel } from '../../../../data/models/home/single_product_model';
 import { AppColors } from '../../../utils/app_colors';
@@ -7,6 +7,7 @@ import { pictureAddress } from '../../../utils/server_address';
 import { usePriceText } from '../../../utils/use_price_text';
 import { CustomImage } from '../../../widget/custom_image';
 import { CustomText } from '../../../widget/custom_text';
+import { PressableCard } from '../../../widget/pressable_card';
 import { FavouriteButton } from '../../wishlist/component/favourite_button';
 import { openProduct, productDisplayName } from './product_card';
 
@@ -15,12 +16,16 @@ export function SingleTrendingCard({ product }: { readonly product: SingleProduc
   const { w, h, sp } = useScreenScale();
   const imageWidth = w(110);
   const imageHeight = h(90);
+  const padding = w(10);
   return (
-    <Pressable
+    <PressableCard
       onPress={() => openProduct(product.slug)}
-      accessibilityRole="button"
       testID={`trending-card-${product.id}`}
-      style={[styles.row, { borderRadius: sp(10), padding: w(10), marginBottom: h(12) }]}
+      style={[styles.card, { borderRadius: sp(10), marginBottom: h(12) }]}
+      contentStyle={[styles.row, { padding }]}
+      overlay={<FavouriteButton productId={product.id} />}
+      // The picture is centred in the row's height, the heart on its top left corner.
+      overlayStyle={[styles.centred, { marginTop: w(4) - imageHeight / 2, left: padding + w(4) }]}
     >
       <View style={{ width: imageWidth, height: imageHeight }}>
         <CustomImage
@@ -29,9 +34,6 @@ export function SingleTrendingCard({ product }: { readonly product: SingleProduc
           width={imageWidth}
           height={imageHeight}
         />
-        <View style={[styles.heart, { margin: w(4) }]}>
-          <FavouriteButton productId={product.id} />
-        </View>
       </View>
       <View style={[styles.texts, { marginLeft: w(12) }]}>
         <CustomText
@@ -48,12 +50,13 @@ export function SingleTrendingCard({ product }: { readonly product: SingleProduc
           color={AppColors.primaryBlue}
         />
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: AppColors.white, alignItems: 'center' },
-  heart: { position: 'absolute', top: 0, left: 0 },
+  card: { backgroundColor: AppColors.white },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centred: { top: '50%' },
   texts: { flex: 1, justifyContent: 'center' },
 });

@@ -25,7 +25,6 @@ export function MyBottomNavigationBar() {
             onPress={() => MainController.instance.add(index)}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: active }}
             aria-selected={active}
             style={styles.item}
           >

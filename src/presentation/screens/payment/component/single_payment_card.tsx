@@ -23,7 +23,7 @@ export function SinglePaymentCard({ name, image, onTap }: SinglePaymentCardProps
       accessibilityLabel={name}
       style={[styles.box, { height: h(80), borderRadius: sp(6), marginBottom: h(16), width: '100%' }]}
     >
-      <CustomImage path={pictureAddress(image)} fit="cover" height={h(80)} width={w(335)} />
+      <CustomImage path={pictureAddress(image)} alt={name} fit="cover" height={h(80)} width={w(335)} />
     </Pressable>
   );
 }

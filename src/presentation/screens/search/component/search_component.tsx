@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProductItemModel } from '../../../../data/models/home/product_item_model';
 import { AppNavigator } from '../../../routes/app_navigator';
@@ -10,6 +10,7 @@ import { usePriceText } from '../../../utils/use_price_text';
 import { Utils } from '../../../utils/utils';
 import { CustomImage } from '../../../widget/custom_image';
 import { CustomText } from '../../../widget/custom_text';
+import { PressableCard } from '../../../widget/pressable_card';
 import { FavouriteButton } from '../../wishlist/component/favourite_button';
 
 /** One product of the search and filter lists; a tap opens its page. */
@@ -17,18 +18,23 @@ export function SearchComponent({ product }: { readonly product: ProductItemMode
   const { w, h, sp } = useScreenScale();
   const price = usePriceText(product.regularPrice);
   const name = product.name || product.productlangfrontend?.name || '';
+  const pictureHeight = h(120);
   return (
-    <Pressable
+    <PressableCard
       onPress={() => void AppNavigator.pushNamed(RouteNames.detailScreen, product.slug)}
-      accessibilityRole="button"
-      accessibilityLabel={name}
       style={[styles.card, { height: h(140), borderRadius: sp(10), marginBottom: h(12) }]}
+      contentStyle={styles.row}
+      overlay={<FavouriteButton productId={product.id} />}
+      // The picture is centred in the row's height, the heart on its top left corner.
+      overlayStyle={[styles.heart, { marginTop: -pictureHeight / 2 }]}
     >
       <View style={[styles.picture, { width: w(130) }]}>
-        <CustomImage path={pictureAddress(product.thumbnailImage)} fit="contain" width={w(130)} height={h(120)} />
-        <View style={styles.heart}>
-          <FavouriteButton productId={product.id} />
-        </View>
+        <CustomImage
+          path={pictureAddress(product.thumbnailImage)}
+          fit="contain"
+          width={w(130)}
+          height={pictureHeight}
+        />
       </View>
       <View style={styles.texts}>
         <CustomText
@@ -41,13 +47,14 @@ export function SearchComponent({ product }: { readonly product: ProductItemMode
         {Utils.verticalSpace(4)}
         <CustomText text={price} color={AppColors.primaryBlue} fontWeight={700} />
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, padding: 10 },
+  card: { backgroundColor: AppColors.white },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   picture: { alignItems: 'center', justifyContent: 'center' },
-  heart: { position: 'absolute', top: 0, left: 0 },
+  heart: { top: '50%', left: 10 },
   texts: { flex: 1, marginLeft: 12 },
 });

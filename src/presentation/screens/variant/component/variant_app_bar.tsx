@@ -24,7 +24,7 @@ export function VariantAppBar({ productId }: { readonly productId: string }) {
           <AppIcon name="arrow-back" size={20} color={AppColors.white} />
         </Pressable>
         <View style={{ width: w(14) }} />
-        <CustomText text="All Variant" fontSize={20} fontWeight={700} color={AppColors.ink} />
+        <CustomText text="All Variant" fontSize={20} fontWeight={700} color={AppColors.ink} isHeading />
       </View>
       <Pressable
         onPress={() => createVariant(context, productId)}

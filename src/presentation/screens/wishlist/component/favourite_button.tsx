@@ -105,7 +105,6 @@ export function FavouriteButton({ productId }: { readonly productId: number }) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={filled ? 'Remove from wishlist' : 'Add to wishlist'}
-      accessibilityState={{ selected: filled }}
       hitSlop={6}
       style={[styles.button, { width: size, height: size, borderRadius: size / 2 }]}
     >

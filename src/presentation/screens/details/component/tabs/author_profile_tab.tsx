@@ -14,6 +14,7 @@ import { useHolderState } from '../../../../../logic/state_holder/hooks';
 import { AppNavigator } from '../../../../routes/app_navigator';
 import { RouteNames } from '../../../../routes/route_names';
 import { AppColors } from '../../../../utils/app_colors';
+import { useDialogTitleId } from '../../../../utils/dialog_host';
 import { type ScreenContext, useScreenContext } from '../../../../utils/screen_context';
 import { Utils } from '../../../../utils/utils';
 import { CustomImage } from '../../../../widget/custom_image';
@@ -78,7 +79,7 @@ function SendMessageDialog({ author, page }: { readonly author: AuthorModel; rea
   return (
     <View style={styles.dialog}>
       <View style={styles.titleRow}>
-        <CustomText text="Send Message" fontSize={18} fontWeight={500} />
+        <CustomText nativeID={useDialogTitleId()} text="Send Message" fontSize={18} fontWeight={500} />
         <Pressable onPress={() => Utils.closeDialog(page)} accessibilityRole="button" accessibilityLabel="Close">
           <AppIcon name="close" size={24} color={AppColors.red} />
         </Pressable>

@@ -1,0 +1,15 @@
+import type { KeyboardEvent } from 'react';
+
+const steps: Readonly<Record<string, 1 | -1>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+
+/** The arrow keys step a focused control up (right, up) or down (left, down). */
+export function arrowKeyProps(onStep: (direction: 1 | -1) => void): object {
+  return {
+    onKeyDown: (event: KeyboardEvent) => {
+      const direction = steps[event.key];
+      if (direction === undefined) return;
+      event.preventDefault();
+      onStep(direction);
+    },
+  };
+}
