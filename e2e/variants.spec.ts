@@ -33,7 +33,11 @@ async function openVariants(page: Page, productName: string) {
   await openDashboard(page, sellerCredentials);
   await page.getByText('Portfolio', { exact: true }).click();
   await expect(shown(page, productName)).toBeVisible();
-  const card = page.getByRole('button').filter({ hasText: productName }).filter({ visible: true }).last();
+  const card = page
+    .getByTestId(/^portfolio-row-/)
+    .filter({ hasText: productName })
+    .filter({ visible: true })
+    .last();
   await card.getByRole('button', { name: 'Edit' }).click();
   await openVariantsFromUpdatePage(page);
 }

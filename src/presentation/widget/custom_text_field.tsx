@@ -7,7 +7,16 @@ import { AppColors } from '../utils/app_colors';
 import { MyTheme } from '../utils/my_theme';
 
 export type FieldKeyboard =
-  'email' | 'name' | 'visiblePassword' | 'text' | 'number' | 'decimal' | 'phone' | 'streetAddress' | 'url';
+  | 'email'
+  | 'name'
+  | 'visiblePassword'
+  | 'text'
+  | 'number'
+  | 'cardDigits'
+  | 'decimal'
+  | 'phone'
+  | 'streetAddress'
+  | 'url';
 
 const keyboardProps: Record<FieldKeyboard, Partial<ComponentProps<typeof TextInput>>> = {
   email: { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email', autoCorrect: false },
@@ -15,6 +24,7 @@ const keyboardProps: Record<FieldKeyboard, Partial<ComponentProps<typeof TextInp
   visiblePassword: { keyboardType: 'visible-password', autoCapitalize: 'none', autoCorrect: false },
   text: { keyboardType: 'default' },
   number: { keyboardType: 'number-pad' },
+  cardDigits: { keyboardType: 'number-pad', autoCorrect: false, spellCheck: false },
   decimal: { keyboardType: 'decimal-pad' },
   phone: { keyboardType: 'phone-pad', inputMode: 'tel', autoComplete: 'tel' },
   streetAddress: { keyboardType: 'default', autoComplete: 'street-address' },
@@ -51,6 +61,8 @@ export interface CustomTextFieldProps {
   readonly autofill?: ComponentProps<typeof TextInput>['autoComplete'];
   /** Runs on the keyboard's Enter: the last field of a form submits it. */
   readonly onSubmit?: () => void;
+  /** 'no' keeps the field away from the device's autofill services (a card's security code). */
+  readonly importantForAutofill?: ComponentProps<typeof TextInput>['importantForAutofill'];
 }
 
 const noController = new TextController();
@@ -83,6 +95,7 @@ export function CustomTextField({
   label,
   autofill,
   onSubmit,
+  importantForAutofill,
 }: CustomTextFieldProps) {
   const decoration = MyTheme.theme.inputDecoration;
   // The starting text shows as it is, so that an untouched field shows what its holder will send.
@@ -116,6 +129,7 @@ export function CustomTextField({
         style={[decoration.field, styles.input, onToggleHidden ? styles.inputWithButton : null]}
         {...keyboardPropsOf(keyboard, hidden)}
         {...(autofill === undefined ? {} : { autoComplete: autofill })}
+        importantForAutofill={importantForAutofill}
         onSubmitEditing={onSubmit}
         returnKeyType={onSubmit ? 'go' : undefined}
         submitBehavior={onSubmit ? 'blurAndSubmit' : undefined}

@@ -60,8 +60,8 @@ export function PinCodeField({ length, onChanged, onCompleted, accessibilityLabe
         maxLength={length}
         keyboardType="number-pad"
         inputMode="numeric"
-        autoComplete="off"
-        textContentType="none"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
         caretHidden
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

@@ -30,6 +30,12 @@ export function ForgotPasswordScreen() {
   const [startingValues] = useState(() => cubit.state);
   const { screenHeight } = useScreenScale();
   const errors = forgotPasswordFieldErrors(state);
+  const sending = state.passwordState instanceof ForgotPasswordStateLoading;
+  function submit(): void {
+    if (sending) return;
+    Utils.closeKeyBoard(context);
+    void cubit.forgotPassWord();
+  }
 
   useHolderListener(cubit, (next) => {
     const { passwordState } = next;
@@ -60,15 +66,9 @@ export function ForgotPasswordScreen() {
             onChanged={(text) => void cubit.changeEmail(text)}
             error={errors.email}
             bottomSpace={24}
+            onSubmit={submit}
           />
-          <FormButton
-            text="Send Code"
-            isLoading={state.passwordState instanceof ForgotPasswordStateLoading}
-            onPressed={() => {
-              Utils.closeKeyBoard(context);
-              void cubit.forgotPassWord();
-            }}
-          />
+          <FormButton text="Send Code" isLoading={sending} onPressed={submit} />
           {Utils.verticalSpace(30)}
         </View>
       }

@@ -40,6 +40,12 @@ export function UpdatePasswordScreen() {
   const [startingValues] = useState(() => cubit.state);
   const { screenHeight } = useScreenScale();
   const errors = updatePasswordFieldErrors(state);
+  const sending = state.passwordState instanceof ForgotPasswordStateLoading;
+  function submit(): void {
+    if (sending) return;
+    Utils.closeKeyBoard(context);
+    void cubit.updatePassword();
+  }
 
   useHolderListener(cubit, (next) => {
     const { passwordState } = next;
@@ -71,6 +77,7 @@ export function UpdatePasswordScreen() {
             onToggleHidden={() => void cubit.showPassword()}
             onChanged={(text) => void cubit.changePassword(text)}
             error={errors.password}
+            autofill="new-password"
           />
           <LabelledTextField
             label="Confirm Password"
@@ -82,15 +89,10 @@ export function UpdatePasswordScreen() {
             onChanged={(text) => void cubit.changeConfirmPassword(text)}
             error={errors.confirmPassword}
             bottomSpace={24}
+            autofill="new-password"
+            onSubmit={submit}
           />
-          <FormButton
-            text="Update Password"
-            isLoading={state.passwordState instanceof ForgotPasswordStateLoading}
-            onPressed={() => {
-              Utils.closeKeyBoard(context);
-              void cubit.updatePassword();
-            }}
-          />
+          <FormButton text="Update Password" isLoading={sending} onPressed={submit} />
           {Utils.verticalSpace(20)}
           <View style={styles.newCodeRow}>
             <CustomText text="Code refused or expired?" fontSize={14} color={AppColors.secondaryText} />

@@ -45,12 +45,14 @@ function DigitsField(props: {
   readonly initialText: string;
   readonly onChanged: (text: string) => void;
   readonly error: string | undefined;
+  readonly autofill: 'cc-number' | 'cc-exp-month' | 'cc-exp-year';
 }) {
   return (
     <>
       <CustomTextField
         hint={props.hint}
-        keyboard="number"
+        keyboard="cardDigits"
+        autofill={props.autofill}
         inputFilter={digitsOnly}
         initialText={props.initialText}
         onChanged={props.onChanged}
@@ -71,6 +73,11 @@ export default function StripePaymentScreen() {
   const [startingValues] = useState(() => cubit.state);
   const state = useHolderState(cubit);
   const errors = cardFieldErrors(state);
+  function pay(): void {
+    if (state.state instanceof StripePaymentLoading) return;
+    Utils.closeKeyBoard(context);
+    void cubit.stripePayment(query);
+  }
 
   useHolderListener(cubit, (next) => {
     const sub = next.state;
@@ -94,6 +101,7 @@ export default function StripePaymentScreen() {
       <ScrollView contentContainerStyle={Utils.symmetric({ h: 20, v: 20 })} keyboardShouldPersistTaps="handled">
         <DigitsField
           hint="Card Number"
+          autofill="cc-number"
           initialText={startingValues.cardNumber}
           onChanged={(text) => void cubit.cardNumberChange(text)}
           error={errors.cardNumber}
@@ -103,6 +111,7 @@ export default function StripePaymentScreen() {
           <View style={styles.half}>
             <DigitsField
               hint="Month"
+              autofill="cc-exp-month"
               initialText={startingValues.month}
               onChanged={(text) => void cubit.monthChange(text)}
               error={errors.month}
@@ -112,6 +121,7 @@ export default function StripePaymentScreen() {
           <View style={styles.half}>
             <DigitsField
               hint="Year"
+              autofill="cc-exp-year"
               initialText={startingValues.year}
               onChanged={(text) => void cubit.yearChange(text)}
               error={errors.year}
@@ -121,20 +131,17 @@ export default function StripePaymentScreen() {
         {Utils.verticalSpace(16)}
         <CustomTextField
           hint="CVC"
-          keyboard="number"
+          keyboard="cardDigits"
+          autofill="cc-csc"
+          importantForAutofill="no"
+          onSubmit={pay}
           hidden
           initialText={startingValues.cvc}
           onChanged={(text) => void cubit.cvcChange(text)}
         />
         <ErrorText message={errors.cvc} />
         {Utils.verticalSpace(24)}
-        <PrimaryButton
-          text="Payment Now"
-          onPressed={() => {
-            Utils.closeKeyBoard(context);
-            void cubit.stripePayment(query);
-          }}
-        />
+        <PrimaryButton text="Payment Now" onPressed={pay} />
       </ScrollView>
     </SafeAreaView>
   );

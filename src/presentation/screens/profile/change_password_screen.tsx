@@ -29,6 +29,12 @@ export function ChangePasswordScreen() {
   const [startingValues] = useState(() => cubit.state);
   const { screenHeight } = useScreenScale();
   const errors = changePasswordFieldErrors(state);
+  const sending = state.passwordChangeState instanceof ChangePasswordStateLoading;
+  function submit(): void {
+    if (sending) return;
+    Utils.closeKeyBoard(context);
+    void cubit.submitForm();
+  }
 
   useHolderListener(cubit, (next) => {
     const { passwordChangeState } = next;
@@ -61,6 +67,7 @@ export function ChangePasswordScreen() {
             onToggleHidden={() => void cubit.showPassword()}
             onChanged={(text) => void cubit.changeCurrentPassword(text)}
             error={errors.currentPassword}
+            autofill="current-password"
           />
           <LabelledTextField
             label="New Password"
@@ -71,6 +78,7 @@ export function ChangePasswordScreen() {
             onToggleHidden={() => void cubit.showNewPassword()}
             onChanged={(text) => void cubit.changeNewPassword(text)}
             error={errors.newPassword}
+            autofill="new-password"
           />
           <LabelledTextField
             label="Confirm Password"
@@ -82,15 +90,10 @@ export function ChangePasswordScreen() {
             onChanged={(text) => void cubit.changeConPassword(text)}
             error={errors.confirmationPassword}
             bottomSpace={24}
+            autofill="new-password"
+            onSubmit={submit}
           />
-          <FormButton
-            text="Update Password"
-            isLoading={state.passwordChangeState instanceof ChangePasswordStateLoading}
-            onPressed={() => {
-              Utils.closeKeyBoard(context);
-              void cubit.submitForm();
-            }}
-          />
+          <FormButton text="Update Password" isLoading={sending} onPressed={submit} />
           {Utils.verticalSpace(30)}
         </View>
       }

@@ -113,6 +113,11 @@ export function ContactUsForm() {
   });
 
   const errors = contactUsState instanceof ContactUsMessageFormValidate ? shownFieldErrors(contactUsState.errors) : {};
+  function send(): void {
+    if (contactUsState instanceof ContactUsMessageLoading) return;
+    Utils.closeKeyBoard(context);
+    void cubit.sendContactUsMessage();
+  }
   return (
     <View>
       {formFields.map(({ label, hint, keyboard, maxLines, field, setter }, index) => (
@@ -127,6 +132,8 @@ export function ContactUsForm() {
           inputFilter={field === 'phone' ? digitsOnly : undefined}
           error={errors[field]}
           bottomSpace={index === formFields.length - 1 ? 30 : 16}
+          // Enter in a one-line field sends the form; the message box keeps it for new lines.
+          onSubmit={maxLines === undefined ? send : undefined}
         />
       ))}
       <PrimaryButton
@@ -134,10 +141,7 @@ export function ContactUsForm() {
         minimumSize={{ width: 'full', height: 52 }}
         fontSize={14}
         borderRadiusSize={10}
-        onPressed={() => {
-          Utils.closeKeyBoard(context);
-          void cubit.sendContactUsMessage();
-        }}
+        onPressed={send}
       />
     </View>
   );

@@ -12,12 +12,15 @@ function firstButtonIn(element: HTMLElement): HTMLElement | undefined {
   );
 }
 
-/** Everything beside the element on its way up to the body, which a modal layer leaves unreachable. */
+/**
+ * Everything beside the element within the app's root, which a modal layer leaves unreachable. The body's own
+ * children are left alone: a drop-down opened from the dialog draws its menu there.
+ */
 function surroundingsOf(element: HTMLElement): HTMLElement[] {
   const around: HTMLElement[] = [];
   for (let node: HTMLElement | null = element; node && node !== document.body; node = node.parentElement) {
     const parent: HTMLElement | null = node.parentElement;
-    if (!parent) break;
+    if (!parent || parent === document.body) break;
     for (const sibling of Array.from<Element>(parent.children)) {
       if (sibling !== node && sibling instanceof HTMLElement && !sibling.inert) around.push(sibling);
     }

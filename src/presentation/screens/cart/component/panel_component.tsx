@@ -87,6 +87,11 @@ function CouponField({ onApply }: { readonly onApply: (code: string) => void }) 
   const { w, h } = useScreenScale();
   const [code, setCode] = useState('');
   const decoration = MyTheme.theme.inputDecoration;
+  const apply = () => {
+    if (code.trim() === '') return;
+    onApply(code);
+    setCode('');
+  };
   return (
     <View style={[styles.row, styles.couponBox, Utils.borderRadius(), { paddingLeft: w(16), paddingRight: w(6) }]}>
       <TextInput
@@ -97,14 +102,14 @@ function CouponField({ onApply }: { readonly onApply: (code: string) => void }) 
         accessibilityLabel="Apply Coupon Code"
         autoCapitalize="none"
         autoCorrect={false}
+        spellCheck={false}
+        returnKeyType="go"
+        submitBehavior="blurAndSubmit"
+        onSubmitEditing={apply}
         style={[styles.couponInput, { fontFamily: decoration.field.fontFamily, paddingVertical: h(12) }]}
       />
       <Pressable
-        onPress={() => {
-          if (code.trim() === '') return;
-          onApply(code);
-          setCode('');
-        }}
+        onPress={apply}
         accessibilityRole="button"
         style={[styles.apply, Utils.borderRadius({ r: 6 }), { paddingHorizontal: w(16), paddingVertical: h(8) }]}
       >

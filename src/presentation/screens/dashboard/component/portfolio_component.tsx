@@ -24,6 +24,7 @@ export function PortfolioComponent({ product }: { readonly product: ProductItemM
   return (
     <PressableCard
       onPress={() => AppNavigator.pushNamed(RouteNames.detailScreen, product.slug)}
+      testID={`portfolio-row-${product.id}`}
       style={[styles.card, { borderRadius: sp(10), marginBottom: h(14) }]}
       contentStyle={[styles.row, { padding, paddingRight: padding * 2 + w(34) }]}
       overlay={<EditAndDelete productId={productId} deleteSize={w(34)} editTop={4 - pictureHeight / 2} />}

@@ -1,0 +1,39 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Text and background pairs of the app's palette that fall short of the WCAG contrast ratio. They are the
+ * design's own colours, kept as they are; any other pair failing the contrast check is a fault.
+ */
+const knownPaletteContrast: readonly (readonly [string, string])[] = [
+  ['#cccccc', '#ffffff'], // field labels and hints in black at 20% over white
+  ['#cccccc', '#f5f5f5'], // the same over the fields' fill
+  ['#ffffff', '#fe9900'], // white on the orange of the cart badge and the stars
+  ['#ffffff', '#0d25ff'], // white on the primary blue
+  ['#535769', '#f5f5f5'], // secondary text over the fields' fill
+  ['#999999', '#ffffff'], // grey captions
+];
+
+interface ContrastData {
+  readonly fgColor?: string;
+  readonly bgColor?: string;
+}
+
+function isKnownPaletteContrast(data: ContrastData | undefined): boolean {
+  return knownPaletteContrast.some(([fg, bg]) => data?.fgColor === fg && data?.bgColor === bg);
+}
+
+/** What axe finds against WCAG 2.1 A and AA on the page as it stands, less the palette's known contrast pairs. */
+export async function accessibilityViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  return results.violations.flatMap((violation) =>
+    violation.nodes
+      .filter((node) => violation.id !== 'color-contrast' || !isKnownPaletteContrast(node.any[0]?.data))
+      .map((node) => `${violation.id}: ${node.html.slice(0, 160)} ${JSON.stringify(node.any[0]?.data ?? '')}`),
+  );
+}
+
+/** Records (softly, so one page's faults do not hide the next one's) what axe finds on the screen showing. */
+export async function expectNoViolations(page: Page, screen: string): Promise<void> {
+  expect.soft(await accessibilityViolations(page), screen).toEqual([]);
+}
