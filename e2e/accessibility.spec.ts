@@ -3,19 +3,19 @@ import type { Page } from '@playwright/test';
 import { demoCredentials, markOnboardingSeen, sellerCredentials, signInFromStart } from './support/account';
 import { expectNoViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
+import { ServerCart } from './support/server_cart';
 
 /** One screen of a walk through the app: how to get there from the screen before it, and what shows once it has. */
 interface Stop {
   readonly screen: string;
-  readonly open: (page: Page) => Promise<void>;
+  readonly open: (page: Page) => Promise<unknown>;
   readonly shows: (page: Page) => ReturnType<Page['getByText']>;
 }
 
 const shown = (text: string) => (page: Page) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (name: string) => (page: Page) =>
+const button = (name: string | RegExp) => (page: Page) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
 const tab = (name: string) => (page: Page) => page.getByRole('tab', { name, exact: true }).first().click();
-const back = (page: Page) => page.goBack();
 
 async function walk(page: Page, stops: readonly Stop[]): Promise<void> {
   for (const stop of stops) {
@@ -31,7 +31,7 @@ test.describe.configure({ timeout: 120_000 });
 
 test('signed out: onboarding, sign-in, sign-up and the password reset', async ({ page }) => {
   await walk(page, [
-    { screen: 'onboarding', open: (p) => p.goto('/').then(() => undefined), shows: shown('1/3') },
+    { screen: 'onboarding', open: (p) => p.goto('/'), shows: shown('1/3') },
     { screen: 'sign-in', open: button('Skip'), shows: shown('Welcome Back!') },
     { screen: 'sign-up', open: tab('Sign Up'), shows: shown('Create Account') },
     { screen: 'forgot password', open: forgotPassword, shows: shown('Send Code') },
@@ -65,112 +65,170 @@ test.describe('signed in', () => {
     await signInFromStart(page, demoCredentials);
     await walk(page, [
       { screen: 'home', open: async () => undefined, shows: (p) => p.getByTestId('product-card-1').first() },
-      { screen: 'all categories', open: linkSeeAll(0), shows: shown('All Category') },
-      { screen: 'best selling', open: seeAllAfter(back, 1), shows: shown('Best Selling Theme') },
-      { screen: 'trending', open: seeAllAfter(back, 2), shows: shown('Trending Theme') },
-      { screen: 'search', open: searchFromHome, shows: (p) => p.getByPlaceholder('Search property..') },
+      { screen: 'all categories', open: seeAll(0), shows: shown('All Category') },
+      { screen: 'best selling', open: seeAll(1), shows: shown('Best Selling Theme') },
+      { screen: 'trending', open: seeAll(2), shows: shown('Trending Themes') },
+      { screen: 'special offer', open: fromHome(button('Go to Offer Page')), shows: shown('Special Offer') },
+      {
+        screen: 'search',
+        open: fromHome((p) => p.getByRole('search').click()),
+        shows: (p) => p.getByPlaceholder('Search property..'),
+      },
       { screen: 'search results', open: typeSearch('theme'), shows: shown('Aurora Shop Theme') },
       { screen: 'filter', open: button('Filter'), shows: (p) => p.getByPlaceholder('keyword') },
-      { screen: 'product', open: openAurora, shows: shown('Product Details') },
+      { screen: 'product', open: fromHome(openFirstCard), shows: shown('Product Details') },
       { screen: 'product comments', open: tab('Comment'), shows: shown('Comment') },
       { screen: 'product reviews', open: tab('Review'), shows: shown('Review') },
       { screen: 'product info', open: tab('Product Info'), shows: shown('Product Info') },
-      { screen: 'product author', open: tab('Author Profile'), shows: shown('Send Message') },
+      { screen: 'product author', open: tab('Author Profile'), shows: shown('Author Profile') },
       { screen: 'send message dialog', open: button('Send Message'), shows: (p) => p.getByRole('dialog') },
+    ]);
+  });
+
+  test('checkout: the cart, the payment ways, the bank and the card forms and a gateway page', async ({
+    page,
+    request,
+  }) => {
+    const cart = await ServerCart.signIn(request, demoCredentials);
+    await cart.add({ productId: 1 });
+    await signInFromStart(page, demoCredentials);
+    await walk(page, [
+      { screen: 'cart', open: button(/^Cart, \d+ items$/), shows: shown('Bill Details') },
+      { screen: 'delete line dialog', open: button(/^Delete /), shows: shown('Are you sure') },
+      {
+        screen: 'payment ways',
+        open: closeThen(button('Processed to Checkout')),
+        shows: shown('Choose your Payment Method'),
+      },
+      { screen: 'bank payment', open: button('Bank transfer'), shows: shown('Bank Payment') },
+      { screen: 'card payment', open: backThen(button('Card payment')), shows: shown('Stripe Payment') },
+      { screen: 'gateway page', open: backThen(button('PayPal')), shows: shown('Paypal Payment') },
     ]);
   });
 
   test('the account: wishlist, dashboard, profile and the information pages', async ({ page }) => {
     await signInFromStart(page, demoCredentials);
     await expect(page.getByTestId('product-card-1').first()).toBeVisible();
+    await page.getByTestId('product-card-1').first().getByRole('button', { name: 'Add to wishlist' }).click();
+    await expect(page.getByText('Added to your wishlist')).toBeVisible();
     await walk(page, [
-      { screen: 'wishlist', open: tab('Wishlist'), shows: shown('Wishlist') },
+      { screen: 'wishlist', open: tab('Wishlist'), shows: shown('Aurora Shop Theme') },
       { screen: 'dashboard', open: tab('More'), shows: shown('Dashboard') },
-      { screen: 'downloads', open: button('Downloaded File'), shows: shown('Aurora Shop Theme') },
-      { screen: 'review form', open: button('Review Us'), shows: shown('Rating our product') },
-      { screen: 'profile', open: profileTabFrom(2), shows: (p) => p.getByRole('button', { name: 'Sign Out' }) },
-      { screen: 'profile editor', open: button('Edit profile'), shows: shown('Edit Profile') },
-      { screen: 'change password', open: menuItemFromProfile('Change Password'), shows: shown('Change You Password') },
-      { screen: 'terms', open: menuItemFromProfile('Teams and Condition'), shows: shown('Terms And Condition') },
-      { screen: 'privacy', open: menuItemFromProfile('Privacy Policy'), shows: shown('Privacy Policy') },
-      { screen: 'faq', open: menuItemFromProfile('FAQ'), shows: shown('FAQ') },
-      { screen: 'about us', open: menuItemFromProfile('About Us'), shows: shown('Why choose us') },
-      { screen: 'contact us', open: menuItemFromProfile('Contact Us'), shows: (p) => p.getByPlaceholder('subject') },
-      { screen: 'sign-out dialog', open: menuItemFromProfile('Sign Out'), shows: shown('Are you sure') },
+      { screen: 'downloads', open: button('Downloaded File'), shows: shown('Mountain Sunrise Pack') },
+      { screen: 'review form', open: button(/Review Us$/), shows: shown('Rating our product') },
+      { screen: 'profile', open: toTab('Profile'), shows: (p) => p.getByRole('button', { name: 'Sign Out' }) },
+      { screen: 'profile editor', open: button('Edit profile'), shows: (p) => p.getByPlaceholder('designation') },
+      { screen: 'change password', open: profileMenu('Change Password'), shows: shown('Change You Password') },
+      { screen: 'terms', open: profileMenu('Teams and Condition'), shows: (p) => p.getByRole('heading') },
+      { screen: 'privacy', open: profileMenu('Privacy Policy'), shows: (p) => p.getByRole('heading') },
+      { screen: 'faq', open: profileMenu('FAQ'), shows: shown('Can I get a refund?') },
+      { screen: 'about us', open: profileMenu('About Us'), shows: shown('Why choose us') },
+      { screen: 'contact us', open: profileMenu('Contact Us'), shows: (p) => p.getByPlaceholder('subject') },
+      { screen: 'all categories from the menu', open: profileMenu('All Category'), shows: shown('All Category') },
+      { screen: 'sign-out dialog', open: profileMenu('Sign Out'), shows: shown('You want to Logout?') },
     ]);
   });
 
-  test('the seller: portfolio, wallet, overview, uploads and variants', async ({ page }) => {
+  test('the seller: portfolio, product pages, variants, wallet, overview and uploads', async ({ page }) => {
     await signInFromStart(page, sellerCredentials);
     await page.getByRole('tab', { name: 'More' }).click();
     await walk(page, [
       { screen: 'portfolio', open: button('Portfolio'), shows: shown('My Portfolio') },
-      { screen: 'delete product dialog', open: button('Delete'), shows: shown('Are you sure') },
-      { screen: 'product update', open: editFirstProduct, shows: shown('All Variant') },
-      { screen: 'variants', open: button('All Variant'), shows: shown('All Variant') },
-      { screen: 'wallet', open: dashboardTile('Withdraws'), shows: shown('Wallet') },
-      { screen: 'withdraw dialog', open: button('New Withdraw'), shows: shown('New Withdraw') },
-      { screen: 'overview', open: dashboardTileAfterDialog('Overview'), shows: shown('Overview') },
+      {
+        screen: 'delete product dialog',
+        open: (p) => p.getByRole('button', { name: 'Delete' }).first().click(),
+        shows: shown('Are you sure'),
+      },
+      { screen: 'product update', open: closeThen(editProduct('Calm Piano Loops')), shows: shown('Update Product') },
+      { screen: 'variants', open: button(/^All Variant/), shows: shown('All Variant') },
+      { screen: 'variant dialog', open: button(/Add Variant$/), shows: (p) => p.getByRole('dialog') },
+      { screen: 'wallet', open: closeThen(dashboardTile('Withdraws')), shows: shown('Wallet') },
+      { screen: 'withdraw dialog', open: button('Withdraw'), shows: shown('New Withdraw') },
+      { screen: 'overview', open: closeThen(dashboardTile('Overview')), shows: shown('Overview') },
       { screen: 'upload type', open: dashboardTile('Upload Your Product'), shows: shown('Product Upload') },
+      { screen: 'upload form', open: chooseUploadType('Script'), shows: (p) => p.getByPlaceholder('Product name') },
     ]);
   });
 });
 
-function linkSeeAll(index: number) {
-  return (page: Page) => page.getByRole('link', { name: 'See All' }).nth(index).click();
+type Step = (page: Page) => Promise<unknown>;
+
+function seeAll(index: number): Step {
+  return fromHome((page) => page.getByRole('link', { name: 'See All' }).nth(index).click());
 }
 
-function seeAllAfter(before: (page: Page) => Promise<unknown>, index: number) {
-  return async (page: Page) => {
-    await before(page);
-    await linkSeeAll(index)(page);
+/** Back to the home tab from whatever page is on top, then the step. */
+function fromHome(step: Step): Step {
+  return async (page) => {
+    await toTab('Home')(page);
+    await step(page);
   };
 }
 
-async function searchFromHome(page: Page): Promise<void> {
-  await page.goBack();
-  await page.getByRole('search').click();
+/** Back to the main screen, then onto one of its tabs. */
+function toTab(name: string): Step {
+  return async (page) => {
+    const tabBar = page.getByRole('tab', { name });
+    while (!(await tabBar.isVisible())) await page.goBack();
+    await tabBar.click();
+  };
 }
 
-function typeSearch(text: string) {
-  return (page: Page) => page.getByPlaceholder('Search property..').fill(text);
+function backThen(step: Step): Step {
+  return async (page) => {
+    await page.goBack();
+    await step(page);
+  };
 }
 
-async function openAurora(page: Page): Promise<void> {
-  await page.goBack();
-  await page.goBack();
+/** Closes the dialog showing with its "Cancel" or "Close" button, then the step. */
+function closeThen(step: Step): Step {
+  return async (page) => {
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /^(Cancel|Close)$/ })
+      .first()
+      .click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await step(page);
+  };
+}
+
+function typeSearch(text: string): Step {
+  return (page) => page.getByPlaceholder('Search property..').fill(text);
+}
+
+async function openFirstCard(page: Page): Promise<void> {
   await page.getByTestId('product-card-1').first().getByRole('button').first().click();
 }
 
-function profileTabFrom(backs: number) {
-  return async (page: Page) => {
-    for (let step = 0; step < backs; step += 1) await page.goBack();
-    await page.getByRole('tab', { name: 'Profile' }).click();
-  };
-}
-
-function menuItemFromProfile(item: string) {
-  return async (page: Page) => {
-    await page.goBack();
+function profileMenu(item: string): Step {
+  return async (page) => {
+    await toTab('Profile')(page);
     await page.getByRole('button', { name: item, exact: true }).filter({ visible: true }).first().click();
   };
 }
 
-async function editFirstProduct(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-  await page.getByRole('button', { name: 'Edit', exact: true }).first().click();
+function editProduct(name: string): Step {
+  return (page) =>
+    page
+      .getByTestId(/^portfolio-row-/)
+      .filter({ hasText: name })
+      .getByRole('button', { name: 'Edit' })
+      .click();
 }
 
-function dashboardTile(tile: string) {
-  return async (page: Page) => {
-    while (!(await page.getByRole('tab', { name: 'More', selected: true }).isVisible())) await page.goBack();
+function dashboardTile(tile: string): Step {
+  return async (page) => {
+    await toTab('More')(page);
     await page.getByRole('button', { name: tile, exact: true }).filter({ visible: true }).first().click();
   };
 }
 
-function dashboardTileAfterDialog(tile: string) {
-  return async (page: Page) => {
-    await page.keyboard.press('Escape');
-    await dashboardTile(tile)(page);
+function chooseUploadType(type: string): Step {
+  return async (page) => {
+    await page.getByRole('button', { name: /^Select Product Type: / }).click();
+    await page.getByRole('menuitem', { name: type }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
   };
 }

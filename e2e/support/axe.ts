@@ -7,11 +7,8 @@ import { expect, type Page } from '@playwright/test';
  */
 const knownPaletteContrast: readonly (readonly [string, string])[] = [
   ['#cccccc', '#ffffff'], // field labels and hints in black at 20% over white
-  ['#cccccc', '#f5f5f5'], // the same over the fields' fill
-  ['#ffffff', '#fe9900'], // white on the orange of the cart badge and the stars
-  ['#ffffff', '#0d25ff'], // white on the primary blue
-  ['#535769', '#f5f5f5'], // secondary text over the fields' fill
-  ['#999999', '#ffffff'], // grey captions
+  ['#ffffff', '#f54748'], // white on the red of "Yes" and "Delete"
+  ['#808080', '#ffffff'], // grey designations and comments on white cards
 ];
 
 interface ContrastData {

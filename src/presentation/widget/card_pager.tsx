@@ -2,6 +2,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../utils/app_colors';
+import { arrowKeyProps } from '../utils/platform/arrow_keys';
 import { useScreenScale } from '../utils/screen_scale';
 import { useTimingAnimation } from '../utils/use_timing_animation';
 
@@ -57,6 +58,12 @@ export function CardPager({ cards, cardFraction, initialPage, height, onPageChan
             onPageChanged(page);
           }}
           contentContainerStyle={{ paddingHorizontal: (width - cardWidth) / 2 }}
+          // Reached by Tab, the arrow keys move from card to card.
+          focusable
+          {...arrowKeyProps((direction) => {
+            const page = openingPage(current.current + direction, cards.length);
+            scroll.current?.scrollTo({ x: page * cardWidth, y: 0, animated: true });
+          })}
         >
           {cards.map((card, index) => (
             <View key={index} style={{ width: cardWidth, height }} testID={`pager-card-${index}`}>

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { arrowKeyProps } from '../utils/platform/arrow_keys';
 import { useScreenScale } from '../utils/screen_scale';
 
 /** Moves a `PageView` from code (tabs, a "Next" button). */
@@ -45,13 +46,13 @@ export function PageView({ pages, onPageChanged, controllerRef, heightFollowsPag
     onPageChanged?.(index);
   }
 
-  useImperativeHandle(controllerRef, () => ({
-    animateToPage(index: number, animated = true) {
-      const target = Math.min(Math.max(index, 0), pages.length - 1);
-      scroll.current?.scrollTo({ x: target * width, y: 0, animated });
-      if (!animated) show(target);
-    },
-  }));
+  function animateToPage(index: number, animated = true): void {
+    const target = Math.min(Math.max(index, 0), pages.length - 1);
+    scroll.current?.scrollTo({ x: target * width, y: 0, animated });
+    if (!animated) show(target);
+  }
+
+  useImperativeHandle(controllerRef, () => ({ animateToPage }));
 
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
     if (width <= 0) return;
@@ -87,6 +88,9 @@ export function PageView({ pages, onPageChanged, controllerRef, heightFollowsPag
         scrollEventThrottle={16}
         onScroll={onScroll}
         keyboardShouldPersistTaps="handled"
+        // Reached by Tab, the arrow keys turn the pages.
+        focusable
+        {...arrowKeyProps((direction) => animateToPage(shown.current + direction))}
       >
         {pages.map((page, index) => (
           <View
