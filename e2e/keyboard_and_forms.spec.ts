@@ -12,8 +12,6 @@ import { expect, test } from './support/fixtures';
 import { ServerCart } from './support/server_cart';
 import type { TestServerControl } from './support/test_server_control';
 
-type Step = (page: Page) => Promise<unknown>;
-
 const byName = (name: string | RegExp) => (page: Page) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
 

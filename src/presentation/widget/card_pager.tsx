@@ -60,6 +60,8 @@ export function CardPager({ cards, cardFraction, initialPage, height, onPageChan
           contentContainerStyle={{ paddingHorizontal: (width - cardWidth) / 2 }}
           // Reached by Tab, the arrow keys move from card to card.
           focusable
+          // The handler reads the ref on a key press only, never while rendering.
+          // eslint-disable-next-line react-hooks/refs
           {...arrowKeyProps((direction) => {
             const page = openingPage(current.current + direction, cards.length);
             scroll.current?.scrollTo({ x: page * cardWidth, y: 0, animated: true });

@@ -90,7 +90,9 @@ export function PageView({ pages, onPageChanged, controllerRef, heightFollowsPag
         keyboardShouldPersistTaps="handled"
         // Reached by Tab, the arrow keys turn the pages.
         focusable
-        {...arrowKeyProps((direction) => animateToPage(shown.current + direction))}
+        // The handler reads the ref on a key press only, never while rendering.
+        // eslint-disable-next-line react-hooks/refs
+        {...arrowKeyProps((direction) => animateToPage(shownIndex + direction))}
       >
         {pages.map((page, index) => (
           <View
