@@ -75,6 +75,7 @@ test.describe('signed in', () => {
         shows: (p) => p.getByPlaceholder('Search property..'),
       },
       { screen: 'search results', open: typeSearch('theme'), shows: shown('Aurora Shop Theme') },
+      { screen: 'category', open: fromHome(openCategory('Stock Images')), shows: shown('Mountain Sunrise Pack') },
       { screen: 'filter', open: button('Filter'), shows: (p) => p.getByPlaceholder('keyword') },
       { screen: 'product', open: fromHome(openFirstCard), shows: shown('Product Details') },
       { screen: 'product comments', open: tab('Comment'), shows: shown('Comment') },
@@ -192,6 +193,10 @@ function closeThen(step: Step): Step {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await step(page);
   };
+}
+
+function openCategory(name: string): Step {
+  return (page) => page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
 }
 
 function typeSearch(text: string): Step {

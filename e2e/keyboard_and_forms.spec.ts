@@ -283,7 +283,7 @@ test.describe('the drop-down', () => {
   test.beforeEach(async ({ page }) => {
     await markOnboardingSeen(page);
     await signInFromStart(page, demoCredentials);
-    await page.getByRole('search').click();
+    await page.getByText('Stock Images', { exact: true }).filter({ visible: true }).first().click();
     await byName('Filter')(page);
   });
 

@@ -9,6 +9,9 @@ const knownPaletteContrast: readonly (readonly [string, string])[] = [
   ['#cccccc', '#ffffff'], // field labels and hints in black at 20% over white
   ['#ffffff', '#f54748'], // white on the red of "Yes" and "Delete"
   ['#808080', '#ffffff'], // grey designations and comments on white cards
+  ['#c4c4c4', '#f5f5f5'], // a drop-down's hint, black at 20%, over the fields' fill
+  ['#c7c7c7', '#f9f9f9'], // the same over the page background
+  ['#f54748', '#fde2e2'], // the red of a withdrawal's status over its own pale tint
 ];
 
 interface ContrastData {

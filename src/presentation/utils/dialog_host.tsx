@@ -102,6 +102,8 @@ function DialogLayer({ entry, isTopmost }: { readonly entry: DialogEntry; readon
           onPress={() => current.close()}
           accessibilityRole="button"
           accessibilityLabel="Close"
+          // Escape closes it from the keyboard; the focus starts on the dialog's own first button.
+          tabIndex={-1}
         />
       ) : null}
       <View style={[styles.dialog, { marginHorizontal: w(10) }]}>

@@ -41,7 +41,7 @@ export function RatingBarInput({ rating, onChanged, size = 30 }: RatingBarInputP
               key={value}
               style={{ width: size / 2, height: size }}
               onPress={() => onChanged(value)}
-              focusable={false}
+              tabIndex={-1}
               accessibilityRole="button"
               accessibilityLabel={`${value} stars`}
             />

@@ -55,8 +55,18 @@ export function FilterDrawer({ onClose }: FilterDrawerProps) {
   };
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable style={styles.barrier} onPress={onClose} accessibilityLabel="Close filter" />
-      <Animated.View style={[styles.panel, { width, transform: [{ translateX: slide }] }]} accessibilityRole="menu">
+      <Pressable
+        style={styles.barrier}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close filter"
+        tabIndex={-1}
+      />
+      <Animated.View
+        style={[styles.panel, { width, transform: [{ translateX: slide }] }]}
+        role="form"
+        aria-label="Filter"
+      >
         <ScrollView contentContainerStyle={{ paddingHorizontal: w(12), paddingTop: h(40), paddingBottom: h(20) }}>
           <RoundBackButton onPress={onClose} label="Close filter" />
           {Utils.verticalSpace(20)}
