@@ -2,7 +2,10 @@ const FOCUSABLE = 'button, input, textarea, select, a[href], [tabindex]:not([tab
 
 function focusablesIn(element: HTMLElement): HTMLElement[] {
   return Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (candidate) => !candidate.hasAttribute('disabled') && candidate.getAttribute('aria-disabled') !== 'true',
+    (candidate) =>
+      candidate.tabIndex >= 0 &&
+      !candidate.hasAttribute('disabled') &&
+      candidate.getAttribute('aria-disabled') !== 'true',
   );
 }
 
