@@ -5,6 +5,7 @@ import { AppNavigator } from '../routes/app_navigator';
 import { AppColors } from './app_colors';
 import { appDialogs, type DialogEntry } from './dialog_stack';
 import { addBackKeyHandler } from './platform/back_key';
+import { holdFocusWhenLoaded } from './platform/modal_focus_loader';
 import { DialogOwnerScope, ROOT_OWNER } from './screen_context';
 import { useScreenScale } from './screen_scale';
 
@@ -75,16 +76,7 @@ function DialogLayer({ entry, isTopmost }: { readonly entry: DialogEntry; readon
   const layer = useRef<View>(null);
   useEffect(() => {
     if (!isTopmost) return undefined;
-    let release: (() => void) | undefined;
-    let held = true;
-    // The keyboard handling loads with the first dialog, not at start-up.
-    void import('./platform/modal_focus').then(({ holdFocusIn }) => {
-      if (held) release = holdFocusIn(layer.current, entry.dismissible ? () => current.close() : null);
-    });
-    return () => {
-      held = false;
-      release?.();
-    };
+    return holdFocusWhenLoaded(layer.current, entry.dismissible ? () => current.close() : null);
   }, [isTopmost, entry.dismissible, current]);
   return (
     <View
