@@ -153,5 +153,6 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'center' },
   input: { width: '100%' },
   inputWithButton: { paddingRight: 48 },
-  eye: { position: 'absolute', right: 14 },
+  // At least the 24-point target a pointer needs; the icon stays where it was drawn.
+  eye: { position: 'absolute', right: 13, minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
 });
