@@ -15,6 +15,7 @@ interface Stop {
 const shown = (text: string) => (page: Page) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (name: string | RegExp) => (page: Page) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
+const heading = (name: RegExp) => (page: Page) => page.getByRole('heading', { name }).filter({ visible: true }).first();
 const tab = (name: string) => (page: Page) => page.getByRole('tab', { name, exact: true }).first().click();
 
 async function walk(page: Page, stops: readonly Stop[]): Promise<void> {
@@ -120,8 +121,8 @@ test.describe('signed in', () => {
       { screen: 'profile', open: toTab('Profile'), shows: (p) => p.getByRole('button', { name: 'Sign Out' }) },
       { screen: 'profile editor', open: button('Edit profile'), shows: (p) => p.getByPlaceholder('designation') },
       { screen: 'change password', open: profileMenu('Change Password'), shows: shown('Change You Password') },
-      { screen: 'terms', open: profileMenu('Teams and Condition'), shows: (p) => p.getByRole('heading') },
-      { screen: 'privacy', open: profileMenu('Privacy Policy'), shows: (p) => p.getByRole('heading') },
+      { screen: 'terms', open: profileMenu('Teams and Condition'), shows: heading(/Terms/) },
+      { screen: 'privacy', open: profileMenu('Privacy Policy'), shows: heading(/Privacy/) },
       { screen: 'faq', open: profileMenu('FAQ'), shows: shown('Can I get a refund?') },
       { screen: 'about us', open: profileMenu('About Us'), shows: shown('Why choose us') },
       { screen: 'contact us', open: profileMenu('Contact Us'), shows: (p) => p.getByPlaceholder('subject') },
