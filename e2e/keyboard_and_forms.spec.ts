@@ -176,13 +176,16 @@ test.describe('forms', () => {
   });
 });
 
+/** A tap on the barrier beside the dialog, in the screen's left margin. */
+const tapOutsideDialog = (page: Page) => page.mouse.click(4, 40);
+
 interface DialogCase {
   readonly dialog: string;
   readonly account: { readonly email: string; readonly password: string };
   readonly open: (page: Page, testServer: TestServerControl) => Promise<unknown>;
   /** The dialog's first button, which takes the focus as it opens. */
   readonly firstButton: string;
-  /** Whether Escape closes it (a tap outside does too). */
+  /** Whether a tap outside closes it; Escape closes every dialog, as the back key does. */
   readonly dismissible: boolean;
 }
 
@@ -246,8 +249,8 @@ test.describe('dialogs', () => {
   });
 
   for (const { dialog, account, open, firstButton, dismissible } of dialogs) {
-    test(`${dialog}: the focus starts on "${firstButton}", stays inside on Tab, and Escape ${
-      dismissible ? 'closes it' : 'leaves it open'
+    test(`${dialog}: the focus starts on "${firstButton}" and stays inside on Tab; ${
+      dismissible ? 'a tap outside closes it' : 'a tap outside leaves it open, Escape closes it'
     }`, async ({ page, testServer }) => {
       await signInFromStart(page, account);
       await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
@@ -261,10 +264,34 @@ test.describe('dialogs', () => {
         expect(await shown.evaluate((element) => element.contains(document.activeElement)), key).toBe(true);
       }
 
-      await page.keyboard.press('Escape');
+      await tapOutsideDialog(page);
       await expect(shown).toHaveCount(dismissible ? 0 : 1);
+      if (dismissible) return;
+      await page.keyboard.press('Escape');
+      await expect(shown).toHaveCount(0);
     });
   }
+
+  test('the loading dialog stays on a tap outside, closes on Escape, and the held answer still reaches the page', async ({
+    page,
+    testServer,
+  }) => {
+    await testServer.setScenario({ method: 'POST', operation: 'add-to-cart', hold: 'add', times: 1 });
+    await signInFromStart(page, demoCredentials);
+    await page.getByTestId('product-card-2').first().click();
+    await byName('Add To Cart')(page);
+    await testServer.waitForHeld('add');
+    const loading = page.getByRole('dialog', { name: 'Please wait a moment' });
+    await expect(loading).toBeVisible();
+
+    await tapOutsideDialog(page);
+    await expect(loading).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(loading).toHaveCount(0);
+
+    await testServer.release('add');
+    await expect(page.getByRole('button', { name: 'Already in Cart' })).toBeVisible();
+  });
 
   test('closing gives the focus back to the button that opened it', async ({ page }) => {
     await signInFromStart(page, demoCredentials);

@@ -32,8 +32,8 @@ export function useDialogTitleId(): string | undefined {
 
 /**
  * Draws the open dialogs above the navigator, each over a barrier that a tap closes only for a dismissible one.
- * The back key (and Escape on the web) closes the topmost dialog when it is dismissible; a page that leaves the
- * stack takes its dialogs with it.
+ * The back key (and Escape on the web) closes the topmost dialog, the loading dialog too, so that a request that
+ * hangs never traps the user; a page that leaves the stack takes its dialogs with it.
  */
 export function DialogHost() {
   const [entries, setEntries] = useState<readonly DialogEntry[]>(appDialogs.openDialogs);
@@ -76,8 +76,8 @@ function DialogLayer({ entry, isTopmost }: { readonly entry: DialogEntry; readon
   const layer = useRef<View>(null);
   useEffect(() => {
     if (!isTopmost) return undefined;
-    return holdFocusWhenLoaded(layer.current, entry.dismissible ? () => current.close() : null);
-  }, [isTopmost, entry.dismissible, current]);
+    return holdFocusWhenLoaded(layer.current, () => current.close());
+  }, [isTopmost, current]);
   return (
     <View
       ref={layer}

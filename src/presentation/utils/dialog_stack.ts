@@ -55,13 +55,13 @@ export class DialogStack {
   }
 
   /**
-   * The back key over the dialogs: closes the topmost one when it is dismissible. True while any is open, so the
-   * key never reaches the page under a dialog.
+   * The back key over the dialogs: closes the topmost one, whether or not a tap outside would. True when one was
+   * open, so the key never reaches the page under a dialog.
    */
   takeBackKey(): boolean {
     const top = this.entries.at(-1);
     if (!top) return false;
-    if (top.dismissible) this.close(top.id);
+    this.close(top.id);
     return true;
   }
 

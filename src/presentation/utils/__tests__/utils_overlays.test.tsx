@@ -120,16 +120,20 @@ describe('dialogs', () => {
   });
 
   it.each([
-    ['closes a dismissible dialog', true, false],
-    ['leaves one that a tap outside does not close', false, true],
-  ])('the back key %s, and never reaches the page under it', async (_, dismissible, staysOpen) => {
+    ['a dismissible dialog', true],
+    ['one that a tap outside does not close', false],
+  ])('the back key closes %s, only the topmost, and never reaches the page under it', async (_, dismissible) => {
     await renderTwoPages();
     const pop = jest.spyOn(AppNavigator, 'pop');
-    act(() => void Utils.showCustomDialog(contextOf('upper'), <Text>Question</Text>, { dismissible }));
+    act(() => {
+      void Utils.showCustomDialog(contextOf('upper'), <Text>Question</Text>);
+      void Utils.showCustomDialog(contextOf('upper'), <Text>Answer</Text>, { dismissible });
+    });
 
     act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
-    expect(screen.queryByText('Question') !== null).toBe(staysOpen);
+    expect(screen.queryByText('Answer')).not.toBeOnTheScreen();
+    expect(screen.getByText('Question')).toBeOnTheScreen();
     expect(pop).not.toHaveBeenCalled();
     pop.mockRestore();
   });

@@ -32,12 +32,12 @@ function surroundingsOf(element: HTMLElement): HTMLElement[] {
 }
 
 /**
- * Keeps the keyboard in a modal layer while it is the topmost: it is marked modal, the page and the layers behind it are inert, the
- * focus starts on its first button (or on the layer itself when it has none), Tab goes round its own controls and
- * Escape calls `onEscape` when given. Releasing it wakes what lay behind and gives the focus back to where it was
- * before, unless something outside the layer has taken it since.
+ * Keeps the keyboard in a modal layer while it is the topmost: it is marked modal, the page and the layers behind
+ * it are inert, the focus starts on its first button (or on the layer itself when it has none), Tab goes round its
+ * own controls and Escape calls `onEscape`. Releasing it wakes what lay behind and gives the focus back to where it
+ * was before, unless something outside the layer has taken it since.
  */
-export function holdFocusIn(layer: unknown, onEscape: (() => void) | null): () => void {
+export function holdFocusIn(layer: unknown, onEscape: () => void): () => void {
   if (!(layer instanceof HTMLElement)) return () => undefined;
   const before = document.activeElement;
   const inerted = surroundingsOf(layer);
@@ -50,7 +50,7 @@ export function holdFocusIn(layer: unknown, onEscape: (() => void) | null): () =
     const at = document.activeElement;
     // A layer opened over this one (a drop-down's menu) handles its own keys.
     if (at !== null && at !== document.body && !layer.contains(at)) return;
-    if (event.key === 'Escape' && onEscape) {
+    if (event.key === 'Escape') {
       event.preventDefault();
       onEscape();
     }

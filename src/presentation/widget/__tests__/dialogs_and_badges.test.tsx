@@ -40,12 +40,12 @@ describe('exit confirmation on the back key', () => {
     expect(screen.getByText('Root screen')).toBeOnTheScreen();
   });
 
-  it('a second back key leaves the open confirmation as it is and opens no other', async () => {
+  it('a second back key closes the open dialog instead of opening another', async () => {
     await renderApp(<RootScreen />);
     pressBack();
     await screen.findByText('You want to exit?');
     pressBack();
-    expect(screen.getAllByText('You want to exit?')).toHaveLength(1);
+    expect(screen.queryByText('You want to exit?')).not.toBeOnTheScreen();
   });
 
   it('back pressed again while the dialog is still on its way opens it once', async () => {
