@@ -136,8 +136,12 @@ export default function WebViewPaymentScreen({ member, url }: WebViewPaymentScre
       {view.showProgress ? (
         <View
           style={styles.track}
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(view.progress * 100) }}
+          accessible
+          role="progressbar"
+          aria-label="Page loading"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(view.progress * 100)}
         >
           <View style={[styles.progress, { width: `${view.progress * 100}%` }]} />
         </View>

@@ -111,6 +111,16 @@ describe('the gateway payment screens on Android', () => {
     expect(lookup.read(AddToCartCubit).coupon !== null).toBe(couponKept);
   });
 
+  it('shows the load progress as a named progress bar with its percent, gone once the page has loaded', async () => {
+    await openGateway(RouteNames.paypalPaymentScreen);
+    const bar = () => screen.queryByRole('progressbar', { name: 'Page loading' });
+    webViewCallback('onLoadStart')({ nativeEvent: { url: `${SITE}payment-api/gateway-webview` } });
+    webViewCallback('onLoadProgress')({ nativeEvent: { progress: 0.4 } });
+    expect(bar()).toHaveAccessibilityValue({ min: 0, max: 100, now: 40 });
+    webViewCallback('onLoadEnd')({ nativeEvent: { url: `${SITE}payment-api/gateway-webview` } });
+    expect(bar()).toBeNull();
+  });
+
   it('ignores an answer from a page of another origin', async () => {
     await openGateway(RouteNames.razorpayPaymentScreen);
     loadPage(RESULT_PAGE);
