@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { demoCredentials, markOnboardingSeen, sellerCredentials, signInFromStart } from './support/account';
+import {
+  demoCredentials,
+  emailedCode,
+  markOnboardingSeen,
+  sellerCredentials,
+  signInFromStart,
+} from './support/account';
 import { expectNoViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { ServerCart } from './support/server_cart';
@@ -34,7 +40,8 @@ test('signed out: onboarding, sign-in, sign-up and the password reset', async ({
   await walk(page, [
     { screen: 'onboarding', open: (p) => p.goto('/'), shows: shown('1/3') },
     { screen: 'sign-in', open: button('Skip'), shows: shown('Welcome Back!') },
-    { screen: 'sign-up', open: tab('Sign Up'), shows: shown('Create Account') },
+    { screen: 'exit dialog', open: (p) => p.goBack(), shows: shown('You want to exit?') },
+    { screen: 'sign-up', open: closeThen(tab('Sign Up')), shows: shown('Create Account') },
     { screen: 'forgot password', open: forgotPassword, shows: shown('Send Code') },
     {
       screen: 'verification code',
@@ -48,6 +55,30 @@ test('signed out: onboarding, sign-in, sign-up and the password reset', async ({
       screen: 'update password',
       open: (p) => p.getByLabel('Verification code').pressSequentially('123456'),
       shows: shown('Update Password'),
+    },
+  ]);
+});
+
+test('signed out: a registration, its code and the dialog that signs the new account in', async ({ page }) => {
+  await page.goto('/');
+  await button('Skip')(page);
+  await tab('Sign Up')(page);
+  await walk(page, [
+    {
+      screen: 'new account code',
+      open: async (p) => {
+        await p.getByPlaceholder('username', { exact: true }).fill('Dana Reyes');
+        await p.getByPlaceholder('email address').fill('dana@example.test');
+        await p.getByPlaceholder('Password', { exact: true }).last().fill('secret1');
+        await p.getByPlaceholder('Confirm Password').fill('secret1');
+        await button('Sign up')(p);
+      },
+      shows: shown('Verification Code'),
+    },
+    {
+      screen: 'login dialog',
+      open: (p) => p.getByLabel('Verification code').pressSequentially(emailedCode),
+      shows: (p) => p.getByRole('dialog').getByRole('button', { name: 'Login' }),
     },
   ]);
 });
@@ -78,12 +109,18 @@ test.describe('signed in', () => {
       { screen: 'search results', open: typeSearch('theme'), shows: shown('Aurora Shop Theme') },
       { screen: 'category', open: fromHome(openCategory('Stock Images')), shows: shown('Mountain Sunrise Pack') },
       { screen: 'filter', open: button('Filter'), shows: (p) => p.getByPlaceholder('keyword') },
-      { screen: 'product', open: fromHome(openFirstCard), shows: shown('Product Details') },
+      { screen: 'product', open: fromHome(openCard(1)), shows: shown('Product Details') },
       { screen: 'product comments', open: tab('Comment'), shows: shown('Comment') },
       { screen: 'product reviews', open: tab('Review'), shows: shown('Review') },
       { screen: 'product info', open: tab('Product Info'), shows: shown('Product Info') },
       { screen: 'product author', open: tab('Author Profile'), shows: shown('Author Profile') },
       { screen: 'send message dialog', open: button('Send Message'), shows: (p) => p.getByRole('dialog') },
+      {
+        screen: 'more comments',
+        open: fromHome(seeMore(3, 'Comment')),
+        shows: shown('"Thanks, buying the print size."'),
+      },
+      { screen: 'more reviews', open: backThen(seeMore(3, 'Review')), shows: (p) => p.getByText('Worth the price.') },
     ]);
   });
 
@@ -146,6 +183,7 @@ test.describe('signed in', () => {
       { screen: 'variant dialog', open: button(/Add Variant$/), shows: (p) => p.getByRole('dialog') },
       { screen: 'wallet', open: closeThen(dashboardTile('Withdraws')), shows: shown('Wallet') },
       { screen: 'withdraw dialog', open: button('Withdraw'), shows: shown('New Withdraw') },
+      { screen: 'method information dialog', open: chooseMethod('PayPal'), shows: shown('Method Information') },
       { screen: 'overview', open: closeThen(dashboardTile('Overview')), shows: shown('Overview') },
       { screen: 'upload type', open: dashboardTile('Upload Your Product'), shows: shown('Product Upload') },
       { screen: 'upload form', open: chooseUploadType('Script'), shows: (p) => p.getByPlaceholder('Product name') },
@@ -183,15 +221,18 @@ function backThen(step: Step): Step {
   };
 }
 
-/** Closes the dialog showing with its "Cancel" or "Close" button, then the step. */
+/** Closes the dialogs showing, the topmost first, with their "Cancel" or "Close" buttons, then the step. */
 function closeThen(step: Step): Step {
   return async (page) => {
-    await page
-      .getByRole('dialog')
-      .getByRole('button', { name: /^(Cancel|Close)$/ })
-      .first()
-      .click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const dialogs = page.getByRole('dialog');
+    for (let open = await dialogs.count(); open > 0; open--) {
+      await dialogs
+        .last()
+        .getByRole('button', { name: /^(Cancel|Close)$/ })
+        .first()
+        .click();
+      await expect(dialogs).toHaveCount(open - 1);
+    }
     await step(page);
   };
 }
@@ -204,8 +245,17 @@ function typeSearch(text: string): Step {
   return (page) => page.getByPlaceholder('Search property..').fill(text);
 }
 
-async function openFirstCard(page: Page): Promise<void> {
-  await page.getByTestId('product-card-1').first().getByRole('button').first().click();
+function openCard(productId: number): Step {
+  return (page) => page.getByTestId(`product-card-${productId}`).first().getByRole('button').first().click();
+}
+
+/** Opens the product's page, unless it shows, then the full list of its comments or reviews from that tab. */
+function seeMore(productId: number, remarks: 'Comment' | 'Review'): Step {
+  return async (page) => {
+    if (!(await page.getByRole('tab', { name: remarks }).isVisible())) await openCard(productId)(page);
+    await tab(remarks)(page);
+    await page.getByRole('link', { name: `See More ${remarks}` }).click();
+  };
 }
 
 function profileMenu(item: string): Step {
@@ -228,6 +278,13 @@ function dashboardTile(tile: string): Step {
   return async (page) => {
     await toTab('More')(page);
     await page.getByRole('button', { name: tile, exact: true }).filter({ visible: true }).first().click();
+  };
+}
+
+function chooseMethod(method: string): Step {
+  return async (page) => {
+    await page.getByRole('button', { name: /^Select Method:/ }).click();
+    await page.getByRole('menuitem', { name: method }).click();
   };
 }
 
