@@ -37,9 +37,12 @@ function surroundingsOf(element: HTMLElement): HTMLElement[] {
  * own controls and Escape calls `onEscape`. Releasing it wakes what lay behind and gives the focus back to where it
  * was before, unless something outside the layer has taken it since.
  */
-export function holdFocusIn(layer: unknown, onEscape: () => void): () => void {
+export function holdFocusIn(
+  layer: unknown,
+  onEscape: () => void,
+  before: Element | null = document.activeElement,
+): () => void {
   if (!(layer instanceof HTMLElement)) return () => undefined;
-  const before = document.activeElement;
   const inerted = surroundingsOf(layer);
   inerted.forEach((element) => (element.inert = true));
   layer.setAttribute('aria-modal', 'true');
@@ -61,10 +64,16 @@ export function holdFocusIn(layer: unknown, onEscape: () => void): () => void {
     document.removeEventListener('keydown', onKeyDown, true);
     inerted.forEach((element) => (element.inert = false));
     layer.removeAttribute('aria-modal');
-    const now = document.activeElement;
-    const focusLeftWithLayer = now === null || now === document.body || layer.contains(now);
-    if (focusLeftWithLayer && before instanceof HTMLElement && before.isConnected) before.focus();
+    giveFocusBack(layer, before);
   };
+}
+
+/** Gives the focus back to `before` when it left with the layer, not when something outside took it since. */
+export function giveFocusBack(layer: unknown, before: Element | null): void {
+  const now = document.activeElement;
+  const focusLeftWithLayer =
+    now === null || now === document.body || (layer instanceof HTMLElement && layer.contains(now));
+  if (focusLeftWithLayer && before instanceof HTMLElement && before.isConnected) before.focus();
 }
 
 function goRound(layer: HTMLElement, event: KeyboardEvent): void {
