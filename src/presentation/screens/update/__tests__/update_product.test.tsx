@@ -203,7 +203,8 @@ describe('UpdateProduct after another product', () => {
 });
 
 describe('UpdateProduct under the variant page', () => {
-  it('closes the page above it when the record loads again, and shows the reloaded record', async () => {
+  /** The update page of image product 12, loaded, for a signed-in seller. */
+  async function openImageProductPage() {
     const repository = new FakeUploadProductRepository();
     const auth = new FakeAuthRepository();
     auth.stored = right(signedInRecord());
@@ -214,6 +215,11 @@ describe('UpdateProduct under the variant page', () => {
     await act(async () => void AppNavigator.pushNamed(RouteNames.updateProduct, '12'));
     await waitFor(() => expect(repository.calls.countOf('getEditProductInfo')).toBe(1));
     await answerLoad(repository, editRecord(12, { product_type: 'image' }));
+    return { repository, app };
+  }
+
+  it('closes the page above it when the record loads again, and shows the reloaded record', async () => {
+    const { repository, app } = await openImageProductPage();
     await act(async () => fireEvent.press(screen.getByText('All Variant')));
     expect(AppNavigator.currentRouteName()).toBe(RouteNames.variantScreen);
 
@@ -225,16 +231,7 @@ describe('UpdateProduct under the variant page', () => {
   });
 
   it('leaves the variant page open through its own retry after a 503', async () => {
-    const repository = new FakeUploadProductRepository();
-    const auth = new FakeAuthRepository();
-    auth.stored = right(signedInRecord());
-    const app = await renderApp(undefined, {
-      initialRoute: '/nowhere',
-      overrides: [register(UploadProductRepository, () => repository), register(AuthRepository, () => auth)],
-    });
-    await act(async () => void AppNavigator.pushNamed(RouteNames.updateProduct, '12'));
-    await waitFor(() => expect(repository.calls.countOf('getEditProductInfo')).toBe(1));
-    await answerLoad(repository, editRecord(12, { product_type: 'image' }));
+    const { repository, app } = await openImageProductPage();
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     // A reload that fails with 503: the page keeps the record's form and retries after the shared wait.
     await act(async () => void app.lookup.read(UpdateCubit).getEditProduct('12'));
